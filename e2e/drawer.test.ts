@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict'
+import type { Server } from 'node:http'
+import { after, before, describe, it } from 'node:test'
+
+import type { Browser } from 'playwright-core'
+
+import { launchBrowser, openApp, serveWebBuild } from './harness'
+
+const ENTRIES = ['Search', 'History', 'Phrasebook', 'Share', 'My account', 'Settings']
+
+describe('the drawer', () => {
+  let browser: Browser
+  let web: { server: Server; url: string }
+
+  before(async () => {
+    web = await serveWebBuild()
+    browser = await launchBrowser()
+  })
+  after(async () => {
+    await browser?.close()
+    web?.server.close()
+  })
+
+  it('opens on the search route, lists its six entries in order, and Share stays put', async () => {
+    const { context, page } = await openApp(browser, web.url)
+    await page.getByLabel(/menu/i).first().click()
+    const drawer = page.getByText('Not logged in')
+    await drawer.waitFor()
+
+    await page.getByRole('button', { name: /Settings$/ }).waitFor()
+    // Each entry's text starts with its glyph, a character of the icon font.
+    const names = (await page.getByRole('button').allInnerTexts()).map((text) =>
+      text.replace(/^[^\p{L}]+/u, ''),
+    )
+    assert.deepEqual(
+      names.filter((name) => ENTRIES.includes(name)),
+      ENTRIES,
+    )
+    assert.ok(await page.getByText('NewHome').isVisible())
+
+    const before = page.url()
+    await page.getByRole('button', { name: /Share$/ }).click()
+    await page.waitForTimeout(300)
+    assert.equal(page.url(), before)
+    assert.ok(await drawer.isVisible(), 'the drawer stays open')
+    await page.screenshot({ path: 'e2e/artifacts/drawer.png' })
+    await context.close()
+  })
+})

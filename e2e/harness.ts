@@ -1,0 +1,103 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, join, normalize } from 'node:path'
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8797)
+export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`
+const DIST = join(__dirname, '..', 'dist')
+export const ARTIFACTS = join(__dirname, 'artifacts')
+mkdirSync(ARTIFACTS, { recursive: true })
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+}
+
+/** Serves the web build on loopback, falling back to index.html for app routes. */
+export function serveWebBuild(): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname))
+    let file = join(DIST, path)
+    if (!file.startsWith(DIST) || !existsSync(file) || path.endsWith('/')) {
+      file = join(DIST, 'index.html')
+    }
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
+    res.end(readFileSync(file))
+  })
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo
+      resolve({ server, url: `http://127.0.0.1:${port}` })
+    }),
+  )
+}
+
+/** Starts the stand-in service with its test switches on. */
+export async function startService(): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '..', 'service', 'main.ts')],
+    {
+      env: { ...process.env, SERVICE_PORT: String(SERVICE_PORT), SERVICE_TEST_SWITCHES: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  )
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${SERVICE_URL}/__test__/log`)
+      return child
+    } catch {
+      await new Promise((r) => setTimeout(r, 100))
+    }
+  }
+  child.kill()
+  throw new Error(`the stand-in service did not answer on ${SERVICE_URL}`)
+}
+
+export async function resetService(): Promise<void> {
+  await fetch(`${SERVICE_URL}/__test__/reset`, { method: 'POST' })
+}
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH
+  if (fromSetting) return fromSetting
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name)
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+export async function openApp(
+  browser: Browser,
+  url: string,
+  locale = 'en-GB',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } })
+  const page = await context.newPage()
+  await page.goto(url)
+  return { context, page }
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Share } from 'react-native'
+
+import { signInSuccess } from '../../state/actions'
+import { renderWithProviders } from '../../testing/renderWithProviders'
+import { getString } from '../../texts'
+import { AppNavigator } from '../AppNavigator'
+
+const hidden = { includeHiddenElements: true }
+const label = (key: string) => getString('navigation', key)
+const notSignedIn = getString('alert', 'headerNotConnected')
+
+describe('the drawer', () => {
+  it('lists its six entries in order and opens on the search route', async () => {
+    renderWithProviders(<AppNavigator />)
+    const keys = [
+      'labelSearchHome',
+      'labelHistoric',
+      'labelVocabular',
+      'labelRecommend',
+      'labelAccount',
+      'labelSettings',
+    ]
+    for (const key of keys) await screen.findAllByText(label(key), hidden)
+    // The entries follow the drawer's header, whose catch phrase comes last.
+    const drawn = JSON.stringify(screen.toJSON())
+    const list = drawn.indexOf(getString('navigation', 'catchPhrase'))
+    const positions = keys.map((key) => drawn.indexOf(`"${label(key)}"`, list))
+    expect(Math.min(...positions)).toBeGreaterThan(list)
+    expect(positions).toEqual([...positions].sort((a, b) => a - b))
+    expect(screen.getByText('NewHome')).toBeOnTheScreen()
+  })
+
+  it('shares the app from Recommend without leaving the current route', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction })
+    renderWithProviders(<AppNavigator />)
+    fireEvent.press((await screen.findAllByText(label('labelRecommend'), hidden)).at(-1)!)
+    expect(share).toHaveBeenCalledTimes(1)
+    const [content, options] = share.mock.calls[0]
+    const address = getString('mailShareApp', 'sharesiteurl')
+    expect(content).toEqual({
+      message: `${getString('mailShareApp', 'text')}\n\n${address}`,
+      url: address,
+      title: getString('mailShareApp', 'title'),
+    })
+    expect(options?.excludedActivityTypes).toContain('com.apple.UIKit.activity.PostToTwitter')
+    expect(screen.getByText('NewHome')).toBeOnTheScreen()
+    expect(screen.queryByText('Recommend')).toBeNull()
+  })
+
+  it('shows who is signed in, and the signed-out text otherwise', async () => {
+    const { store } = renderWithProviders(<AppNavigator />)
+    expect(await screen.findByText(notSignedIn, hidden)).toBeTruthy()
+    act(() => {
+      store.dispatch(signInSuccess('tok', 'Someone@Mail.com'))
+    })
+    expect(await screen.findByText('Someone@Mail.com', hidden)).toBeTruthy()
+  })
+
+  it('shows the signed-out text for a signed-in state without a profile', async () => {
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: { user: { signedIn: true, informations: null } },
+    })
+    expect(await screen.findByText(notSignedIn, hidden)).toBeTruthy()
+  })
+})

@@ -1,0 +1,4 @@
+export const appConfig = {
+  name: 'sarnavi_mobile',
+  displayName: 'sarnavi_mobile',
+}

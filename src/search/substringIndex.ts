@@ -1,0 +1,69 @@
+// Which of many texts hold a given piece, for many pieces at once. A text holds a piece only if
+// it holds every pair of neighbouring characters of the piece, so each text records its pairs in
+// a bit per text under a hashed bucket; the buckets of a piece's pairs, combined, leave a few
+// candidates, and a plain substring test on those decides. Answers are exact: the buckets only
+// spare the tests that would fail.
+
+const BUCKET_BITS = 11
+const BUCKETS = 1 << BUCKET_BITS
+
+function bucketOf(first: number, second: number): number {
+  return Math.imul((first << 16) | second, 0x9e3779b1) >>> (32 - BUCKET_BITS)
+}
+
+/** A set of text indices, one bit each. */
+export type TextSet = Uint32Array
+
+export class SubstringIndex {
+  private readonly texts: readonly string[]
+  private readonly width: number
+  private readonly buckets: Uint32Array
+
+  constructor(texts: readonly string[]) {
+    this.texts = texts
+    this.width = (texts.length + 31) >>> 5
+    this.buckets = new Uint32Array(BUCKETS * this.width)
+    // Laid out by block of 32 texts, so that one text's pairs all land in one small region.
+    texts.forEach((text, i) => {
+      const bit = 1 << (i & 31)
+      const block = (i >>> 5) * BUCKETS
+      for (let k = 1; k < text.length; k++) {
+        this.buckets[block + bucketOf(text.charCodeAt(k - 1), text.charCodeAt(k))] |= bit
+      }
+    })
+  }
+
+  /** Every text index, or those `keep` accepts. */
+  all(keep?: (i: number) => boolean): TextSet {
+    const set = new Uint32Array(this.width)
+    for (let i = 0; i < this.texts.length; i++) {
+      if (keep === undefined || keep(i)) set[i >>> 5] |= 1 << (i & 31)
+    }
+    return set
+  }
+
+  /** Removes from `set` the texts that cannot hold `piece`; some that do not may stay. */
+  narrow(set: TextSet, piece: string): void {
+    for (let k = 1; k < piece.length; k++) {
+      const bucket = bucketOf(piece.charCodeAt(k - 1), piece.charCodeAt(k))
+      let left = 0
+      for (let w = 0; w < this.width; w++) {
+        set[w] &= this.buckets[w * BUCKETS + bucket]
+        left |= set[w]
+      }
+      if (left === 0) return
+    }
+  }
+
+  /** The indices left in `set` that `accept` confirms, in ascending order. */
+  static collect(set: TextSet, accept: (i: number) => boolean): number[] {
+    const found: number[] = []
+    for (let w = 0; w < set.length; w++) {
+      for (let word = set[w]; word !== 0; word &= word - 1) {
+        const i = (w << 5) | (31 - Math.clz32(word & -word))
+        if (accept(i)) found.push(i)
+      }
+    }
+    return found
+  }
+}

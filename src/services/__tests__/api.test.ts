@@ -1,0 +1,225 @@
+import * as api from '../api'
+import { API_BASE, parseApiBase } from '../config'
+
+type Recorded = { url: string; init: RequestInit | undefined }
+
+let calls: Recorded[]
+let answer: () => Promise<Response>
+
+const json = (body: unknown, status = 200) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status }))
+
+beforeEach(() => {
+  calls = []
+  answer = () => json({ success: true })
+  global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
+    calls.push({ url: String(url), init })
+    return answer()
+  }) as typeof fetch
+})
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
+const WITH_TOKEN = { ...JSON_HEADERS, 'X-Access-Token': 'tok' }
+const params = {
+  q: 'tax',
+  cutoff_frequency: 0.001,
+  lang: ['en'],
+  langCible: ['fr'],
+  minimum_should_match_low_freq: 2,
+  minimum_should_match_high_freq: 3,
+  low_freq_operator: 'and' as const,
+}
+const entry = { createdId: 'id', langSource: ['en'], langTarget: ['fr'], query: 'tax' }
+const favourite = {
+  q: 'tax',
+  query: 'tax',
+  queryTarget: 'impôt',
+  langSource: 'en',
+  langTarget: 'fr',
+}
+const profile = { email: 'a@b.cd', occupation: null, sex: 1, langDevice: 'fr' }
+const subscription = {
+  email: 'a@b.cd',
+  password: 'password',
+  notification: true,
+  lang: 'fr',
+  langDevice: 'fr',
+  requestOrigin: 'appliAndroid' as const,
+  confirmEmail: true as const,
+}
+
+const table: {
+  name: string
+  call: () => Promise<unknown>
+  method: string
+  url: string
+  headers: Record<string, string> | undefined
+  body?: unknown
+}[] = [
+  {
+    name: 'search',
+    call: () => api.searchTerms(params),
+    method: 'POST',
+    url: '/search/',
+    headers: JSON_HEADERS,
+    body: params,
+  },
+  {
+    name: 'suggest',
+    call: () => api.suggest("l'été & co?", 'fr'),
+    method: 'GET',
+    url: "/suggest?q=l'%C3%A9t%C3%A9%20%26%20co%3F&lang=fr&fuzziness=0",
+    headers: JSON_HEADERS,
+  },
+  {
+    name: 'voices',
+    call: () => api.getVoices(),
+    method: 'POST',
+    url: '/text-to-speech/voices',
+    headers: JSON_HEADERS,
+  },
+  {
+    name: 'speech',
+    call: () => api.getSpeech('a b&c=d', 'en-GB'),
+    method: 'GET',
+    url: '/text-to-speech/speech?text=a%20b%26c%3Dd&voiceId=en-GB',
+    headers: undefined,
+  },
+  {
+    name: 'connect',
+    call: () => api.connect('a@b.cd', 'pw'),
+    method: 'POST',
+    url: '/account/connect',
+    headers: JSON_HEADERS,
+    body: { email: 'a@b.cd', password: 'pw' },
+  },
+  {
+    name: 'forgotPassword',
+    call: () => api.forgotPassword('a@b.cd'),
+    method: 'POST',
+    url: '/account/forgotPassword',
+    headers: JSON_HEADERS,
+    body: { email: 'a@b.cd' },
+  },
+  {
+    name: 'subscribe',
+    call: () => api.subscribe(subscription),
+    method: 'POST',
+    url: '/account/subscribe',
+    headers: JSON_HEADERS,
+    body: subscription,
+  },
+  {
+    name: 'get informations',
+    call: () => api.getInformations('tok'),
+    method: 'GET',
+    url: '/account/informations',
+    headers: WITH_TOKEN,
+  },
+  {
+    name: 'post informations',
+    call: () => api.postInformations('tok', profile),
+    method: 'POST',
+    url: '/account/informations',
+    headers: WITH_TOKEN,
+    body: { informations: profile },
+  },
+  {
+    name: 'get historic',
+    call: () => api.getHistoric('tok'),
+    method: 'GET',
+    url: '/account/historic',
+    headers: WITH_TOKEN,
+  },
+  {
+    name: 'post historic',
+    call: () => api.postHistoric('tok', [entry]),
+    method: 'POST',
+    url: '/account/historic',
+    headers: WITH_TOKEN,
+    body: { historic: [entry] },
+  },
+  {
+    name: 'get vocab',
+    call: () => api.getVocab('tok'),
+    method: 'GET',
+    url: '/account/vocab',
+    headers: WITH_TOKEN,
+  },
+  {
+    name: 'post vocab',
+    call: () => api.postVocab('tok', [favourite]),
+    method: 'POST',
+    url: '/account/vocab',
+    headers: WITH_TOKEN,
+    body: { vocab: [favourite] },
+  },
+]
+
+describe('the service calls', () => {
+  it('are thirteen', () => expect(table).toHaveLength(13))
+
+  it.each(table)('$name: $method $url', async ({ call, method, url, headers, body }) => {
+    await call()
+    expect(calls).toHaveLength(1)
+    const [{ url: sent, init }] = calls
+    expect(sent).toBe(API_BASE + url)
+    expect(init?.method ?? 'GET').toBe(method)
+    expect(init?.headers).toEqual(headers)
+    expect(init?.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body)
+  })
+
+  it('sends the body fields of a search in their order', async () => {
+    await api.searchTerms(params)
+    expect(Object.keys(JSON.parse(String(calls[0].init?.body)))).toEqual(Object.keys(params))
+  })
+
+  it.each([
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'network',
+    ],
+    [
+      'an answer that is not JSON',
+      () => Promise.resolve(new Response('<html>oops</html>')),
+      'not-json',
+    ],
+    ['a server error', () => json({ error: 'boom' }, 500), 'server'],
+  ])('turn %s into a typed failure', async (_, failing, kind) => {
+    answer = failing
+    await expect(api.searchTerms(params)).resolves.toMatchObject({ kind })
+    await expect(api.getHistoric('tok')).resolves.toMatchObject({ kind })
+  })
+
+  it('hand back the JSON of an answer, also a refusal', async () => {
+    answer = () => json({ success: false, error: 'not found' }, 401)
+    await expect(api.connect('a@b.cd', 'pw')).resolves.toEqual({
+      kind: 'ok',
+      data: { success: false, error: 'not found' },
+    })
+  })
+})
+
+describe('parseApiBase', () => {
+  it.each([
+    ['https://api.example.com', 'https://api.example.com'],
+    ['https://api.example.com:8443', 'https://api.example.com:8443'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://localhost:3000', 'http://localhost:3000'],
+    [undefined, 'http://127.0.0.1:8787'],
+  ])('accepts %s', (value, origin) => expect(parseApiBase(value)).toBe(origin))
+
+  it.each([
+    'http://api.example.com',
+    'https://api.example.com/',
+    'https://api.example.com/v1',
+    'https://api.example.com?x=1',
+    'https://user:pw@api.example.com',
+    'ftp://api.example.com',
+    'api.example.com',
+    'javascript:alert(1)',
+  ])('refuses %s, naming the setting', (value) =>
+    expect(() => parseApiBase(value)).toThrow(/EXPO_PUBLIC_API_BASE/),
+  )
+})

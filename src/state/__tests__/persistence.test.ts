@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import * as SecureStore from 'expo-secure-store'
+import type { Persistor } from 'redux-persist'
+
+import { clearStore, setFontSize, signInSuccess } from '../actions'
+import { configureStore } from '../configureStore'
+import { defaultUserState } from '../defaults'
+import { TOKEN_ENTRY } from '../persistence'
+
+const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve()
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop()
+        resolve()
+      }
+    })
+  })
+}
+
+async function start(log?: (...parts: unknown[]) => void) {
+  const created = configureStore({ log })
+  await restored(created.persistor)
+  return created
+}
+
+// Lets the queued protected-storage writes run.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  entries.clear()
+  jest.mocked(SecureStore.getItemAsync).mockClear()
+})
+
+describe('the saved state', () => {
+  it('keeps the token out of root and brings it back from protected storage after a restart', async () => {
+    const first = await start()
+    first.store.dispatch(signInSuccess('secret-token-1', 'me@mail.com'))
+    first.store.dispatch(setFontSize(2))
+    await first.persistor.flush()
+    await settle()
+
+    const saved = (await AsyncStorage.getItem('persist:root')) ?? ''
+    expect(saved).not.toContain('secret-token-1')
+    expect(JSON.parse(JSON.parse(saved).user).userToken).toBeNull()
+    expect(entries.get(TOKEN_ENTRY)).toBe('secret-token-1')
+
+    const second = await start()
+    expect(second.store.getState().user).toMatchObject({
+      signedIn: true,
+      userToken: 'secret-token-1',
+    })
+    expect(second.store.getState().app.keyFontSize).toBe(2)
+  })
+
+  it('removes the protected entry on CLEAR_STORE', async () => {
+    const { store } = await start()
+    store.dispatch(signInSuccess('secret-token-2', 'me@mail.com'))
+    await settle()
+    expect(entries.has(TOKEN_ENTRY)).toBe(true)
+    store.dispatch(clearStore())
+    await settle()
+    expect(entries.has(TOKEN_ENTRY)).toBe(false)
+  })
+
+  it('does not remove a saved token while the restore is still running', async () => {
+    entries.set(TOKEN_ENTRY, 'kept')
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ user: JSON.stringify({ ...defaultUserState, signedIn: true }) }),
+    )
+    const { store } = await start()
+    await settle()
+    expect(entries.get(TOKEN_ENTRY)).toBe('kept')
+    expect(store.getState().user.userToken).toBe('kept')
+  })
+
+  it.each([
+    ['a saved root that is not JSON', () => AsyncStorage.setItem('persist:root', '{not json')],
+    [
+      'a token entry that cannot be read',
+      async () => {
+        await AsyncStorage.setItem(
+          'persist:root',
+          JSON.stringify({ user: JSON.stringify({ ...defaultUserState, signedIn: true }) }),
+        )
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'))
+      },
+    ],
+  ])('%s leaves the defaults standing and the app starting', async (_, prepare) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await prepare()
+    const { store } = await start()
+    expect(store.getState().user).toEqual(defaultUserState)
+    error.mockRestore()
+  })
+})
+
+describe('the log', () => {
+  it('never writes the token of a sign-in, in the action or either state', async () => {
+    const lines: unknown[][] = []
+    const { store } = await start((...parts) => lines.push(parts))
+    store.dispatch(signInSuccess('secret-token-3', 'me@mail.com'))
+    store.dispatch(setFontSize(0))
+
+    const written = JSON.stringify(lines)
+    expect(written).toContain('SIGN_IN_SUCCESS')
+    expect(written).toContain('me@mail.com')
+    expect(written).not.toContain('secret-token-3')
+  })
+})

@@ -1,0 +1,7 @@
+export * from './actions'
+export * from './actionTypes'
+export { configureStore } from './configureStore'
+export type { AppDispatch, AppStore } from './configureStore'
+export { defaultAppState, defaultTraductionsState, defaultUserState } from './defaults'
+export { rootReducer } from './rootReducer'
+export type * from './types'

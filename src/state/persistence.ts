@@ -1,0 +1,64 @@
+import type { Store } from 'redux'
+import {
+  createTransform,
+  getStoredState as readStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist'
+
+import { keyValueStore } from '../platform/keyValueStore'
+import { secureStore } from '../platform/secureStore'
+import { log } from '../services/log'
+import type { RootState, UserState } from './types'
+
+export const TOKEN_ENTRY = 'sarnavi.userToken'
+
+// The token never goes into the key-value store: it is kept apart in protected storage.
+const tokenLeftOut = createTransform<UserState, UserState>(
+  (user) => ({ ...user, userToken: null }),
+  (user) => user,
+  { whitelist: ['user'] },
+)
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: keyValueStore,
+  transforms: [tokenLeftOut],
+  // The restore timer would keep a test run open; elsewhere it keeps a hung storage from
+  // holding the app blank forever.
+  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+  // Restored only once the token has been read too; a failure of either leaves the defaults.
+  getStoredState: async (config) => {
+    const restored = (await readStoredState(config)) as (RootState & PersistedState) | undefined
+    if (!restored?.user) return restored as PersistedState
+    const userToken = await secureStore.getItem(TOKEN_ENTRY)
+    return { ...restored, user: { ...restored.user, userToken } }
+  },
+}
+
+/**
+ * Mirrors `userToken` into protected storage once the restore is over, in the order of changes;
+ * a null token removes the entry.
+ */
+export function syncTokenToSecureStore(store: Store<RootState>, persistor: Persistor): void {
+  let written: string | null | undefined
+  let queue: Promise<void> = Promise.resolve()
+
+  const sync = () => {
+    if (!persistor.getState().bootstrapped) return
+    const token = store.getState().user.userToken
+    if (token === written) return
+    written = token
+    queue = queue
+      .then(() =>
+        token === null
+          ? secureStore.removeItem(TOKEN_ENTRY)
+          : secureStore.setItem(TOKEN_ENTRY, token),
+      )
+      .catch((error: unknown) => log.warn('token storage failed', String(error)))
+  }
+
+  store.subscribe(sync)
+  persistor.subscribe(sync)
+}

@@ -1,0 +1,28 @@
+import { getDeviceLocale } from '../platform/locale'
+import { interfaceTexts } from './interfaceTexts'
+import type { InterfaceLanguage, TextTable } from './types'
+
+/** The interface language of a locale tag: its first two letters, upper-cased. */
+export function languageOfLocale(locale: string): string {
+  return locale.slice(0, 2).toUpperCase()
+}
+
+export function lookupText(
+  table: TextTable,
+  language: string,
+  section: string,
+  key: string,
+): string {
+  const entry =
+    Object.hasOwn(table, section) && Object.hasOwn(table[section], key)
+      ? table[section][key]
+      : undefined
+  if (!entry) return `error test log: ${section}${key}undefined`
+  const text = entry[language as InterfaceLanguage]
+  return typeof text === 'string' ? text : entry.EN
+}
+
+/** The text of `section`/`key` in the device's current language, English where it has none. */
+export function getString(section: string, key: string): string {
+  return lookupText(interfaceTexts, languageOfLocale(getDeviceLocale()), section, key)
+}
