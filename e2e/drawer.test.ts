@@ -36,7 +36,7 @@ describe('the drawer', () => {
       names.filter((name) => ENTRIES.includes(name)),
       ENTRIES,
     )
-    assert.ok(await page.getByText('NewHome').isVisible())
+    assert.ok(await page.getByPlaceholder('Search…').isVisible())
 
     const before = page.url()
     await page.getByRole('button', { name: /Share$/ }).click()

@@ -5,6 +5,9 @@ import type { ComponentProps, ComponentType } from 'react'
 import { LogBox } from 'react-native'
 
 import { Colors } from '../components/Colors'
+import type { HistoryEntry } from '../search/history'
+import { NewHome } from '../search/NewHome'
+import type { VocabularyEntry } from '../search/vocabulary'
 import { getString } from '../texts'
 import { DrawerContent } from './DrawerContent'
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -12,8 +15,14 @@ import { shareApps } from './shareApps'
 
 LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated'])
 
+/** A favourite sent back to be searched, its two codes each put in a list of one. */
+export type VocabularyParam = Omit<VocabularyEntry, 'langSource' | 'langTarget'> & {
+  langSource: string[]
+  langTarget: string[]
+}
+
 export type DrawerParamList = {
-  NewHome: { hist?: unknown; vocab?: unknown } | undefined
+  NewHome: { hist?: HistoryEntry; vocab?: VocabularyParam } | undefined
   Historical: undefined
   Vocabulary: undefined
   Recommend: { letsRecommend: true }
@@ -31,7 +40,7 @@ type DrawerRoute = {
 }
 
 const routes: DrawerRoute[] = [
-  { name: 'NewHome', labelKey: 'labelSearchHome', glyph: 'search', component: PlaceholderScreen },
+  { name: 'NewHome', labelKey: 'labelSearchHome', glyph: 'search', component: NewHome },
   { name: 'Historical', labelKey: 'labelHistoric', glyph: 'history', component: PlaceholderScreen },
   { name: 'Vocabulary', labelKey: 'labelVocabular', glyph: 'book', component: PlaceholderScreen },
   {
@@ -70,6 +79,8 @@ export function AppNavigator() {
             initialParams={name === 'Recommend' ? { letsRecommend: true } : undefined}
             options={{
               title: labels[name],
+              // The search screen draws its own header.
+              headerShown: component !== NewHome,
               drawerIcon: ({ color }) => <FontAwesome name={glyph} size={20} color={color} />,
             }}
             // Its entry shares the app instead of opening a screen; the drawer stays as it is.

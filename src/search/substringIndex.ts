@@ -4,7 +4,7 @@
 // candidates, and a plain substring test on those decides. Answers are exact: the buckets only
 // spare the tests that would fail.
 
-const BUCKET_BITS = 11
+const BUCKET_BITS = 10
 const BUCKETS = 1 << BUCKET_BITS
 
 function bucketOf(first: number, second: number): number {
@@ -24,13 +24,18 @@ export class SubstringIndex {
     this.width = (texts.length + 31) >>> 5
     this.buckets = new Uint32Array(BUCKETS * this.width)
     // Laid out by block of 32 texts, so that one text's pairs all land in one small region.
-    texts.forEach((text, i) => {
+    const buckets = this.buckets
+    for (let i = 0; i < texts.length; i++) {
+      const text = texts[i]
       const bit = 1 << (i & 31)
       const block = (i >>> 5) * BUCKETS
+      let previous = text.charCodeAt(0)
       for (let k = 1; k < text.length; k++) {
-        this.buckets[block + bucketOf(text.charCodeAt(k - 1), text.charCodeAt(k))] |= bit
+        const next = text.charCodeAt(k)
+        buckets[block + bucketOf(previous, next)] |= bit
+        previous = next
       }
-    })
+    }
   }
 
   /** Every text index, or those `keep` accepts. */
@@ -44,14 +49,15 @@ export class SubstringIndex {
 
   /** Removes from `set` the texts that cannot hold `piece`; some that do not may stay. */
   narrow(set: TextSet, piece: string): void {
+    // Only the span of `set` that still holds texts is worth combining.
+    let low = 0
+    let high = set.length - 1
     for (let k = 1; k < piece.length; k++) {
+      while (low <= high && set[low] === 0) low++
+      while (high >= low && set[high] === 0) high--
+      if (low > high) return
       const bucket = bucketOf(piece.charCodeAt(k - 1), piece.charCodeAt(k))
-      let left = 0
-      for (let w = 0; w < this.width; w++) {
-        set[w] &= this.buckets[w * BUCKETS + bucket]
-        left |= set[w]
-      }
-      if (left === 0) return
+      for (let w = low; w <= high; w++) set[w] &= this.buckets[w * BUCKETS + bucket]
     }
   }
 

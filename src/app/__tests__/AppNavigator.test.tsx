@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Share } from 'react-native'
 
 import { signInSuccess } from '../../state/actions'
@@ -9,6 +9,7 @@ import { AppNavigator } from '../AppNavigator'
 const hidden = { includeHiddenElements: true }
 const label = (key: string) => getString('navigation', key)
 const notSignedIn = getString('alert', 'headerNotConnected')
+const searchField = getString('placeholder', 'autocompletion')
 
 describe('the drawer', () => {
   it('lists its six entries in order and opens on the search route', async () => {
@@ -28,12 +29,19 @@ describe('the drawer', () => {
     const positions = keys.map((key) => drawn.indexOf(`"${label(key)}"`, list))
     expect(Math.min(...positions)).toBeGreaterThan(list)
     expect(positions).toEqual([...positions].sort((a, b) => a - b))
-    expect(screen.getByText('NewHome')).toBeOnTheScreen()
+    expect(screen.getByPlaceholderText(searchField)).toBeOnTheScreen()
   })
 
   it('shares the app from Recommend without leaving the current route', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction })
     renderWithProviders(<AppNavigator />)
+    const selected = () =>
+      screen
+        .getAllByRole('button', { ...hidden, selected: true })
+        .flatMap((item) => within(item).queryAllByText(/./, hidden))
+        .map((text) => text.props.children)
+    await screen.findAllByText(label('labelRecommend'), hidden)
+    const before = selected()
     fireEvent.press((await screen.findAllByText(label('labelRecommend'), hidden)).at(-1)!)
     expect(share).toHaveBeenCalledTimes(1)
     const [content, options] = share.mock.calls[0]
@@ -44,8 +52,9 @@ describe('the drawer', () => {
       title: getString('mailShareApp', 'title'),
     })
     expect(options?.excludedActivityTypes).toContain('com.apple.UIKit.activity.PostToTwitter')
-    expect(screen.getByText('NewHome')).toBeOnTheScreen()
-    expect(screen.queryByText('Recommend')).toBeNull()
+    expect(before).toContain(label('labelSearchHome'))
+    expect(selected()).toEqual(before)
+    expect(screen.getByPlaceholderText(searchField)).toBeOnTheScreen()
   })
 
   it('shows who is signed in, and the signed-out text otherwise', async () => {

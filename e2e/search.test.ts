@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict'
+import type { ChildProcess } from 'node:child_process'
+import type { Server } from 'node:http'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import {
+  launchBrowser,
+  openApp,
+  resetService,
+  serveWebBuild,
+  SERVICE_URL,
+  startService,
+} from './harness'
+
+type Logged = { method: string; path: string; body: string }
+
+async function serviceLog(): Promise<Logged[]> {
+  const answer = await fetch(`${SERVICE_URL}/__test__/log`)
+  return ((await answer.json()) as { requests: Logged[] }).requests
+}
+
+const field = (page: Page) => page.getByPlaceholder('Search…')
+
+describe('searching', () => {
+  let service: ChildProcess
+  let browser: Browser
+  let web: { server: Server; url: string }
+
+  before(async () => {
+    service = await startService()
+    web = await serveWebBuild()
+    browser = await launchBrowser()
+  })
+  after(async () => {
+    await browser?.close()
+    web?.server.close()
+    service?.kill()
+  })
+  beforeEach(resetService)
+
+  it('suggests at most 6 completions, sends the seven search fields and records the query', async () => {
+    const { context, page } = await openApp(browser, web.url)
+    await field(page).fill('ta')
+    const suggestion = page.getByRole('button', { name: 'tax', exact: true })
+    await suggestion.waitFor()
+    const shown = await page.getByRole('button', { name: /^ta/ }).count()
+    assert.ok(shown >= 1 && shown <= 6, `${shown} suggestions`)
+
+    await suggestion.click()
+    await page.getByText('["fr"]').waitFor()
+    const search = (await serviceLog()).filter((r) => r.path === '/search/').at(-1)
+    assert.ok(search, 'a search was sent')
+    assert.deepEqual(Object.keys(JSON.parse(search.body)), [
+      'q',
+      'cutoff_frequency',
+      'lang',
+      'langCible',
+      'minimum_should_match_low_freq',
+      'minimum_should_match_high_freq',
+      'low_freq_operator',
+    ])
+    assert.deepEqual(JSON.parse(search.body), {
+      q: 'tax',
+      cutoff_frequency: 0.001,
+      lang: ['en'],
+      langCible: ['fr'],
+      minimum_should_match_low_freq: 2,
+      minimum_should_match_high_freq: 3,
+      low_freq_operator: 'and',
+    })
+
+    const stored = await page.waitForFunction(() => localStorage.getItem('historical'))
+    const history = JSON.parse((await stored.jsonValue()) as string)
+    assert.equal(history.length, 1)
+    assert.deepEqual(
+      { ...history[0], createdId: undefined },
+      { createdId: undefined, langSource: ['en'], langTarget: ['fr'], query: 'tax' },
+    )
+    assert.match(
+      history[0].createdId,
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    )
+    await context.close()
+  })
+
+  it('shows the no-results texts for an unknown term', async () => {
+    const { context, page } = await openApp(browser, web.url)
+    await field(page).fill('qwertyuiop')
+    await field(page).press('Enter')
+    await page.getByText('No result for your search.').waitFor()
+    await page.getByText('Please check for spelling mistakes or try with another term').waitFor()
+    assert.equal(await page.evaluate(() => localStorage.getItem('historical')), null)
+    await context.close()
+  })
+})

@@ -1,0 +1,127 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome'
+import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../components/Colors'
+import { getString } from '../texts'
+import { languageName } from './languageName'
+
+export type HeaderSearchProps = {
+  /** The drawer's navigation object; only its `openDrawer` is used. */
+  drawerNavigator: { openDrawer: () => void }
+  langSource: string[]
+  langTarget: string[]
+  onOpenLangSource: () => void
+  onInterchangeLang: () => void
+  onOpenLangTarget: () => void
+}
+
+const CHROME_FONT_CAP = 1.3
+
+export function HeaderSearch({
+  drawerNavigator,
+  langSource,
+  langTarget,
+  onOpenLangSource,
+  onInterchangeLang,
+  onOpenLangTarget,
+}: HeaderSearchProps) {
+  const openDrawerMenu = () => {
+    Keyboard.dismiss()
+    drawerNavigator.openDrawer()
+  }
+
+  const sourceName = languageName(langSource[0] ?? '')
+  const targetName =
+    langTarget.length > 1
+      ? getString('sortButton', 'multilangs')
+      : languageName(langTarget[0] ?? '')
+
+  return (
+    <View style={styles.bar}>
+      <StatusBar backgroundColor={Colors.statusBar} barStyle="light-content" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={8}
+        onPress={openDrawerMenu}
+        style={styles.menuButton}
+      >
+        <FontAwesome name="bars" size={24} color={Colors.white} />
+      </Pressable>
+      <View style={styles.languages}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={sourceName}
+          onPress={onOpenLangSource}
+          style={styles.languageButton}
+        >
+          <Text
+            style={styles.languageText}
+            numberOfLines={1}
+            maxFontSizeMultiplier={CHROME_FONT_CAP}
+          >
+            {sourceName}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Swap languages"
+          hitSlop={8}
+          onPress={onInterchangeLang}
+          style={styles.swapButton}
+        >
+          <FontAwesome name="exchange" size={20} color={Colors.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={targetName}
+          onPress={onOpenLangTarget}
+          style={styles.languageButton}
+        >
+          <Text
+            style={styles.languageText}
+            numberOfLines={1}
+            maxFontSizeMultiplier={CHROME_FONT_CAP}
+          >
+            {targetName}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.themeColor,
+    paddingTop: Platform.OS === 'ios' ? 30 : 0,
+    minHeight: 56,
+  },
+  menuButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  languages: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+  },
+  languageButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  languageText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  swapButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+})

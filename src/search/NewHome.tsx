@@ -1,0 +1,395 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
+
+import type { DrawerParamList } from '../app/AppNavigator'
+import { Colors } from '../components/Colors'
+import type { LanguageEntry } from '../components/LanguageTable'
+import { getDeviceLocale } from '../platform/locale'
+import { showAlert, showShortNotice } from '../platform/notices'
+import { getHistoric, getVocab, postHistoric, searchTerms } from '../services/api'
+import { log } from '../services/log'
+import {
+  chooseLangSource as chooseLangSourceAction,
+  chooseLangTarget as chooseLangTargetAction,
+  interchangeLang as interchangeLangAction,
+  updateCounterDomains,
+  updateCounterRequest,
+  updateDomainsSelected,
+  updateFilter,
+  updateModeAssistant,
+} from '../state/actions'
+import { useAppDispatch, useAppSelector } from '../state/hooks'
+import type { Filter } from '../state/types'
+import { getString } from '../texts'
+import { useHandleFavourite } from './favourites'
+import { FilterBar } from './FilterBar'
+import { HeaderSearch } from './HeaderSearch'
+import { appendHistoryEntry, newHistoryEntry, type HistoryEntry } from './history'
+import { addNonUserHistorical, loadNonUserHistory } from './historyRecords'
+import {
+  initialSearchParams,
+  processResults,
+  registerCounterDomains,
+  startSearch,
+} from './processing'
+import { interchangeLang as swapLanguages } from './languageRules'
+import { ModalLanguages } from './ModalLanguages'
+import { ModalMultilangs } from './ModalMultilangs'
+import { SearchBar } from './SearchBar'
+import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
+import type { ProcessedResults, TranslationHit } from './types'
+import type { VocabularyEntry } from './vocabulary'
+
+export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome'>
+
+export function NewHome({ navigation, route }: NewHomeProps) {
+  const dispatch = useAppDispatch()
+  const traductions = useAppSelector((state) => state.traductions)
+  const user = useAppSelector((state) => state.user)
+
+  // The store is restored before the screen is first drawn, so its pair can be read at once.
+  const [languages] = useState(() =>
+    initialLanguages(getDeviceLocale(), traductions.langSource, traductions.langTarget),
+  )
+  const [langDevice] = useState(languages.langDevice)
+  const [langSource, setLangSource] = useState<string[]>(languages.langSource)
+  const [langTarget, setLangTarget] = useState<string[]>(languages.langTarget)
+  const [initQuery, setInitQuery] = useState('')
+  const [param, setParam] = useState(initialSearchParams)
+  const [tradIsFetching, setTradIsFetching] = useState(false)
+  // undefined: nothing answered yet; null: the last answer had no hit.
+  const [answer, setAnswer] = useState<ProcessedResults | null | undefined>(undefined)
+  const [filter, setFilter] = useState<Filter>(() =>
+    languages.chosenNow
+      ? traductions.filter
+      : { ...traductions.filter, multilangs: languages.multilangs },
+  )
+  const [counterDomains, setCounterDomains] = useState(traductions.counterDomains ?? [])
+  const [assistantMode, setAssistantMode] = useState(traductions.modeAssistant)
+  const [manualDomainActivate, setManualDomainActivate] = useState(false)
+  const [d0Selected, setD0Selected] = useState<string[]>(traductions.d0Selected ?? [])
+  const [d2Selected, setD2Selected] = useState<string[]>(traductions.d2Selected ?? [])
+  const [showD2, setShowD2] = useState<string[]>([])
+  const [modLangSource, setModLangSource] = useState(false)
+  const [modLangTarget, setModLangTarget] = useState(false)
+  const [modMultilangs, setModMultilangs] = useState(false)
+  const [modDomains, setModDomains] = useState(false)
+  const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
+
+  const resultsScrollView = useRef<ScrollView>(null)
+  // Read by handlers that finish after later renders.
+  const latest = useRef({ user, counterDomains, route })
+  useEffect(() => {
+    latest.current = { user, counterDomains, route }
+  })
+  const fetching = useRef(false)
+  const historical = useRef<HistoryEntry[]>([])
+  // Entries appended before the account's history was loaded: uploading then would replace the
+  // account's history with a list lacking its earlier entries, so they wait for a load.
+  const historyLoadedFor = useRef<string | null>(null)
+  const waitingEntries = useRef<HistoryEntry[]>([])
+
+  const scrollToTop = () => resultsScrollView.current?.scrollTo({ x: 0, y: 0, animated: true })
+
+  const initUserHistorical = useCallback(async () => {
+    const token = latest.current.user.userToken
+    const loaded = await getHistoric(token)
+    if (
+      loaded.kind !== 'ok' ||
+      loaded.data.success !== true ||
+      !Array.isArray(loaded.data.historic)
+    )
+      return
+    historical.current = waitingEntries.current.reduce(appendHistoryEntry, loaded.data.historic)
+    waitingEntries.current = []
+    historyLoadedFor.current = token
+  }, [])
+
+  const initUserVocabulary = useCallback(async () => {
+    const loaded = await getVocab(latest.current.user.userToken)
+    if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
+    else if (loaded.data.success === true && Array.isArray(loaded.data.vocab))
+      setVocabulary(loaded.data.vocab)
+  }, [])
+
+  const addUserHistorical = async (entry: HistoryEntry) => {
+    const token = latest.current.user.userToken
+    historical.current = appendHistoryEntry(historical.current, entry)
+    if (historyLoadedFor.current !== token) {
+      waitingEntries.current = [...waitingEntries.current, entry]
+      return
+    }
+    const sent = await postHistoric(token, historical.current)
+    if (sent.kind !== 'ok') log.warn('history upload failed:', sent.kind)
+  }
+
+  const search = async (text: string, source = langSource, target = langTarget) => {
+    const start = startSearch(text, fetching.current, source, target)
+    if (!start) return
+    fetching.current = true
+    setParam(start.param)
+    setTradIsFetching(true)
+    Keyboard.dismiss()
+    scrollToTop()
+
+    const finish = () => {
+      fetching.current = false
+      setTradIsFetching(false)
+    }
+    const reply = await searchTerms(start.param)
+    if (reply.kind !== 'ok') {
+      finish()
+      return
+    }
+    dispatch(updateCounterRequest())
+    const [sourceCode] = start.param.lang
+    const outcome = processResults(reply.data, start.query, sourceCode, start.param.langCible)
+    if (outcome.kind === 'invalid') log.warn('search answer left unread:', outcome.reason)
+    if (outcome.kind === 'empty') setAnswer(null)
+    if (outcome.kind !== 'ok') {
+      finish()
+      return
+    }
+    const { kind: _, ...processed } = outcome
+    setAnswer(processed)
+    finish()
+
+    const tally = registerCounterDomains(
+      latest.current.counterDomains,
+      processed.results,
+      start.param.langCible,
+    )
+    setCounterDomains(tally)
+    dispatch(updateCounterDomains(tally))
+
+    const entry = newHistoryEntry(start.param.q, start.param.lang, start.param.langCible)
+    if (latest.current.user.signedIn) await addUserHistorical(entry)
+    else await addNonUserHistorical(entry)
+  }
+
+  const searchWith = (source: string[], target: string[], text: string) => {
+    setLangSource(source)
+    setLangTarget(target)
+    setInitQuery(text)
+    dispatch(chooseLangSourceAction(source))
+    dispatch(chooseLangTargetAction(target))
+    void search(text, source, target)
+  }
+
+  // Runs on mount only.
+  useEffect(() => {
+    if (languages.chosenNow) {
+      dispatch(chooseLangSourceAction(languages.langSource))
+      dispatch(chooseLangTargetAction(languages.langTarget))
+    }
+    if (user.signedIn) {
+      void initUserHistorical().then(initUserVocabulary)
+    } else {
+      void loadNonUserHistory().then((entries) => {
+        historical.current = entries
+      })
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (latest.current.user.signedIn) void initUserVocabulary().then(initUserHistorical)
+        const params = latest.current.route.params
+        // Taken once: a later focus through the drawer searches nothing.
+        if (params?.hist || params?.vocab)
+          navigation.setParams({ hist: undefined, vocab: undefined })
+        if (params?.hist) {
+          const { langSource: source, langTarget: target, query } = params.hist
+          searchWith(source, target, query)
+        } else if (params?.vocab) {
+          const { langSource: source, langTarget: target, q } = params.vocab
+          searchWith(source, target, q)
+        }
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  )
+
+  const handleFilter = (name: FilterName) => {
+    if (!user.signedIn && name !== 'relevance') {
+      showAlert(
+        '',
+        getString('alert', 'connectforfeature'),
+        [
+          { text: getString('modalSources', 'btnCancel'), style: 'cancel' },
+          {
+            text: getString('register', 'btnRegister'),
+            onPress: () => navigation.navigate('Account'),
+          },
+        ],
+        { cancelable: false },
+      )
+      return
+    }
+    if (name === 'multilangs') {
+      setModMultilangs(true)
+      return
+    }
+    const next = filterFor(filter, name)
+    if (!next) return
+    dispatch(updateFilter(next))
+    setFilter(next)
+    scrollToTop()
+  }
+
+  const handleLangSource = () => setModLangSource((shown) => !shown)
+  const handleLangTarget = () => setModLangTarget((shown) => !shown)
+  const handleMultilangs = () => setModMultilangs((shown) => !shown)
+
+  const chooseLangSource = (code: string) => {
+    dispatch(chooseLangSourceAction([code]))
+    setLangSource([code])
+    setModLangSource((shown) => !shown)
+  }
+
+  const chooseLangTarget = (code: string) => {
+    dispatch(chooseLangTargetAction([code]))
+    setLangTarget([code])
+    setFilter((current) => ({ ...current, multilangs: false }))
+    setModLangTarget((shown) => !shown)
+  }
+
+  const interchangeLang = () => {
+    const outcome = swapLanguages(langSource, langTarget)
+    if (outcome.kind === 'refused') {
+      showShortNotice(getString(outcome.notice.section, outcome.notice.key))
+      return
+    }
+    setLangSource(outcome.langSource)
+    setLangTarget(outcome.langTarget)
+    dispatch(interchangeLangAction(outcome.langSource, outcome.langTarget))
+  }
+
+  const validateMultilangs = (entries: LanguageEntry[]) => {
+    const codes = entries.map((entry) => entry.iso1)
+    setLangTarget(codes)
+    setFilter((current) => ({ ...current, multilangs: codes.length > 1 }))
+    dispatch(chooseLangTargetAction(codes))
+  }
+
+  const cancelMultilangs = () => {
+    const kept = langTarget.slice(0, 1)
+    setLangTarget(kept)
+    setFilter((current) => ({ ...current, multilangs: false }))
+    dispatch(chooseLangTargetAction(kept))
+  }
+
+  const handleModDomains = () => {
+    setModDomains((shown) => {
+      if (!shown) setManualDomainActivate(false)
+      return !shown
+    })
+  }
+
+  const resetDomains = () => {
+    dispatch(updateDomainsSelected([], []))
+    setD0Selected([])
+    setD2Selected([])
+  }
+
+  const showD2fromD0 = (code: string) =>
+    setShowD2((open) => (open.includes(code) ? open.filter((c) => c !== code) : [...open, code]))
+
+  const queueFavourite = useHandleFavourite()
+  const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
+    queueFavourite(hit, source, target, param.q, user, setVocabulary)
+
+  const switchAssistantMode = () => {
+    const next = !assistantMode
+    setAssistantMode(next)
+    if (next) setManualDomainActivate(false)
+    dispatch(updateModeAssistant(next))
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderSearch
+        drawerNavigator={navigation}
+        langSource={langSource}
+        langTarget={langTarget}
+        onInterchangeLang={interchangeLang}
+        onOpenLangSource={handleLangSource}
+        onOpenLangTarget={handleLangTarget}
+      />
+      <SearchBar
+        initValue={initQuery}
+        langSource={langSource[0] ?? ''}
+        onSearch={(text) => void search(text)}
+      />
+      <View style={styles.body}>
+        {tradIsFetching ? (
+          <ActivityIndicator
+            style={styles.spinner}
+            size={Platform.OS === 'ios' ? 'large' : 150}
+            color={Colors.themeColor}
+          />
+        ) : answer === undefined ? (
+          <View style={styles.presentation} />
+        ) : answer === null || (answer.emptyGlossary && answer.emptyContext) ? (
+          <ScrollView contentContainerStyle={styles.noResults}>
+            <Text style={styles.noResultsTitle}>{getString('renderNoResults', 'noneResults')}</Text>
+            <Text style={styles.noResultsText}>
+              {getString('renderNoResults', 'checkOrthograph')}
+            </Text>
+          </ScrollView>
+        ) : (
+          <ScrollView ref={resultsScrollView}>
+            <Text>{JSON.stringify(Object.keys(answer.results))}</Text>
+          </ScrollView>
+        )}
+      </View>
+      <FilterBar filter={filter} langTarget={langTarget} onPressFilter={handleFilter} />
+      <ModalMultilangs
+        visible={modMultilangs}
+        langSource={langSource}
+        langTarget={langTarget}
+        onRequestClose={handleMultilangs}
+        onCloseModal={handleMultilangs}
+        onValidateMultilangs={validateMultilangs}
+        onCancelMultilangs={cancelMultilangs}
+      />
+      {(['langSource', 'langTarget'] as const).map((typeLanguage) => {
+        const isSource = typeLanguage === 'langSource'
+        const toggle = isSource ? handleLangSource : handleLangTarget
+        return (
+          <ModalLanguages
+            key={typeLanguage}
+            typeLanguage={typeLanguage}
+            visible={isSource ? modLangSource : modLangTarget}
+            langSource={langSource}
+            langTarget={langTarget}
+            onRequestClose={toggle}
+            onCloseModal={toggle}
+            onChooseLang={isSource ? chooseLangSource : chooseLangTarget}
+          />
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1 },
+  presentation: { flex: 1 },
+  noResults: { padding: 20, alignItems: 'center' },
+  noResultsTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  noResultsText: { fontSize: 14, textAlign: 'center' },
+})
