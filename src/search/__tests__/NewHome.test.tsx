@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { AppNavigator } from '../../app/AppNavigator'
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import { NavigationContainer } from '@react-navigation/native'
+import { Button } from 'react-native'
+
+import { AppNavigator, type DrawerParamList } from '../../app/AppNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { getString } from '../../texts'
-import { HISTORY_STORAGE_KEY } from '../history'
+import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history'
+import { NewHome } from '../NewHome'
 
 type Route = (body: unknown) => { status?: number; text: string } | Promise<never>
 
@@ -161,5 +166,47 @@ describe('the search screen', () => {
       'tax',
       'contract',
     ])
+  })
+})
+
+describe('a search sent back from the lists', () => {
+  const Drawer = createDrawerNavigator<DrawerParamList>()
+  const earlier: HistoryEntry = {
+    createdId: '00000000-0000-4000-8000-000000000000',
+    langSource: ['fr'],
+    langTarget: ['en', 'de'],
+    query: 'impôt',
+  }
+
+  // A stand-in for the history screen: it opens the search screen with an entry.
+  function Lists({ navigation }: { navigation: { navigate: (...args: never[]) => void } }) {
+    const open = navigation.navigate as (
+      name: 'NewHome',
+      params: DrawerParamList['NewHome'],
+    ) => void
+    return <Button title="reopen" onPress={() => open('NewHome', { hist: earlier })} />
+  }
+
+  it("takes the entry's languages, searches its query and records it again with a new id", async () => {
+    await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify([earlier]))
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <Drawer.Navigator initialRouteName="Historical">
+          <Drawer.Screen name="NewHome" component={NewHome} />
+          <Drawer.Screen name="Historical" component={Lists} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    )
+    fireEvent.press(await screen.findByText('reopen'))
+    await waitFor(async () => expect(await storedHistory()).toHaveLength(2))
+
+    expect(searches()[0].body).toMatchObject({ q: 'impôt', lang: ['fr'], langCible: ['en', 'de'] })
+    expect(store.getState().traductions).toMatchObject({
+      langSource: ['fr'],
+      langTarget: ['en', 'de'],
+    })
+    const [first, second] = await storedHistory()
+    expect(second).toMatchObject({ query: 'impôt', langSource: ['fr'], langTarget: ['en', 'de'] })
+    expect(second.createdId).not.toBe(first.createdId)
   })
 })
