@@ -45,6 +45,7 @@ import { interchangeLang as swapLanguages } from './languageRules'
 import { ModalLanguages } from './ModalLanguages'
 import { ModalMultilangs } from './ModalMultilangs'
 import { SearchBar } from './SearchBar'
+import { SwiperPresentation } from './SwiperPresentation'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
 import type { ProcessedResults, TranslationHit } from './types'
 import type { VocabularyEntry } from './vocabulary'
@@ -340,7 +341,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
             color={Colors.themeColor}
           />
         ) : answer === undefined ? (
-          <View style={styles.presentation} />
+          <SwiperPresentation />
         ) : answer === null || (answer.emptyGlossary && answer.emptyContext) ? (
           <ScrollView contentContainerStyle={styles.noResults}>
             <Text style={styles.noResultsTitle}>{getString('renderNoResults', 'noneResults')}</Text>
@@ -388,7 +389,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, backgroundColor: Colors.white },
   spinner: { flex: 1 },
-  presentation: { flex: 1 },
   noResults: { padding: 20, alignItems: 'center' },
   noResultsTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
   noResultsText: { fontSize: 14, textAlign: 'center' },

@@ -9,7 +9,10 @@ import { AppNavigator, type DrawerParamList } from '../../app/AppNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { getString } from '../../texts'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history'
+import { showAlert, showShortNotice, type AlertButton } from '../../platform/notices'
 import { NewHome } from '../NewHome'
+
+jest.mock('../../platform/notices')
 
 type Route = (body: unknown) => { status?: number; text: string } | Promise<never>
 
@@ -31,6 +34,7 @@ let routes: Record<string, Route>
 let sent: { url: string; method: string; body?: unknown; token?: string }[]
 
 beforeEach(async () => {
+  jest.clearAllMocks()
   await AsyncStorage.clear()
   sent = []
   routes = {
@@ -208,5 +212,61 @@ describe('a search sent back from the lists', () => {
     const [first, second] = await storedHistory()
     expect(second).toMatchObject({ query: 'impôt', langSource: ['fr'], langTarget: ['en', 'de'] })
     expect(second.createdId).not.toBe(first.createdId)
+  })
+})
+
+describe('the view buttons', () => {
+  const press = async (kind: string) =>
+    fireEvent.press(await screen.findByRole('button', { name: getString('sortButton', kind) }))
+
+  it.each(['domains', 'sources', 'multilangs'])(
+    'ask a signed-out user to register before %s, and "I register" opens the account',
+    async (kind) => {
+      const { store } = renderWithProviders(<AppNavigator />)
+      await press(kind)
+      expect(showAlert).toHaveBeenCalledTimes(1)
+      const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0]
+      expect([title, message, options]).toEqual([
+        '',
+        getString('alert', 'connectforfeature'),
+        { cancelable: false },
+      ])
+      expect((buttons as AlertButton[]).map((b) => b.text)).toEqual([
+        getString('modalSources', 'btnCancel'),
+        getString('register', 'btnRegister'),
+      ])
+      act(() => (buttons as AlertButton[])[1].onPress?.())
+      expect(await screen.findByText('Account')).toBeOnTheScreen()
+      expect(store.getState().traductions.filter.relevance).toBe(true)
+    },
+  )
+
+  it('switch a signed-in user to the chosen view alone, keeping the multilingual flag', async () => {
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { user: { signedIn: true, userToken: 'tok' } },
+    })
+    await press('sources')
+    expect(store.getState().traductions.filter).toEqual({
+      relevance: false,
+      domains: false,
+      sources: true,
+      multilangs: false,
+    })
+    const before = store.getState().traductions
+    await press('sources')
+    expect(store.getState().traductions).toBe(before)
+    expect(showAlert).not.toHaveBeenCalled()
+  })
+
+  it('refuse to swap with several targets, with a notice', async () => {
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { traductions: { langSource: ['fr'], langTarget: ['en', 'de'] } },
+    })
+    fireEvent.press(await screen.findByRole('button', { name: 'Swap languages' }))
+    expect(showShortNotice).toHaveBeenCalledWith(getString('alert', 'forbidInterchangeMultilangs'))
+    expect(store.getState().traductions).toMatchObject({
+      langSource: ['fr'],
+      langTarget: ['en', 'de'],
+    })
   })
 })
