@@ -265,6 +265,7 @@ function associate(
   const base = spaced
     ? targets.all()
     : targets.all((i) => sentences[i].holdsQuery ?? sentences[i].source.includes(query))
+  const candidates = new Uint32Array(base.length)
   // Word rows often repeat a translation; their sentence lists are then the same.
   const known = new Map<string, Map<string, number[]>>()
   return words.map(({ target, source }) => {
@@ -276,7 +277,7 @@ function associate(
     }
     let found = byTarget.get(target)
     if (found === undefined) {
-      const candidates = base.slice()
+      candidates.set(base)
       targets.narrow(candidates, target)
       sources?.narrow(candidates, source)
       found = SubstringIndex.collect(

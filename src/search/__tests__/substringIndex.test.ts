@@ -31,9 +31,9 @@ describe('SubstringIndex', () => {
     )
   })
 
-  it('an empty or one-character piece leaves every kept text to the final test', () => {
+  it('a piece shorter than three characters leaves every kept text to the final test', () => {
     const texts = ['abc', 'xyz', '', 'cab']
     expect(find(texts, '', () => true)).toEqual([0, 1, 2, 3])
-    expect(find(texts, 'a', (i) => i !== 0)).toEqual([3])
+    expect(find(texts, 'ab', (i) => i !== 0)).toEqual([3])
   })
 })
