@@ -16,6 +16,21 @@ const noNetwork = `
   <path d="M44 44 L196 212" stroke="#D0021B" stroke-width="18" stroke-linecap="round"/>
 </svg>`
 
-const out = fileURLToPath(new URL('../src/assets/pictures/no-network.png', import.meta.url))
-writeFileSync(out, new Resvg(noNetwork, { fitTo: { mode: 'width', value: 480 } }).render().asPng())
-console.log('wrote', out)
+// Two opposed arrows, white, for the swap button on the blue header.
+const exchange = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
+  <g fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M8 22 H52 M42 12 L52 22 L42 32"/>
+    <path d="M56 42 H12 M22 32 L12 42 L22 52"/>
+  </g>
+</svg>`
+
+const pictures = [
+  ['no-network.png', noNetwork, 480],
+  ['icon_Exchange.png', exchange, 96],
+]
+for (const [name, svg, width] of pictures) {
+  const out = fileURLToPath(new URL(`../src/assets/pictures/${name}`, import.meta.url))
+  writeFileSync(out, new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng())
+  console.log('wrote', out)
+}

@@ -1,5 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
 
 import { Colors } from '../components/Colors'
 import { getString } from '../texts'
@@ -70,7 +79,11 @@ export function HeaderSearch({
           onPress={onInterchangeLang}
           style={styles.swapButton}
         >
-          <FontAwesome name="exchange" size={20} color={Colors.white} />
+          <Image
+            source={require('../assets/pictures/icon_Exchange.png')}
+            style={styles.swapPicture}
+            accessibilityIgnoresInvertColors
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -124,4 +137,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
+  swapPicture: { width: 24, height: 24 },
 })
