@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
-import type { ComponentProps, ComponentType } from 'react'
+import type { ComponentProps } from 'react'
 import { LogBox } from 'react-native'
 
 import { Colors } from '../components/Colors'
@@ -21,44 +21,47 @@ export type VocabularyParam = Omit<VocabularyEntry, 'langSource' | 'langTarget'>
   langTarget: string[]
 }
 
+/** `hist` or `vocab`: an entry to search again; `letsRecommend` is never read. */
+type NewHomeParams =
+  { hist?: HistoryEntry; vocab?: VocabularyParam; letsRecommend?: true } | undefined
+
 export type DrawerParamList = {
-  NewHome: { hist?: HistoryEntry; vocab?: VocabularyParam } | undefined
+  NewHome: NewHomeParams
   Historical: undefined
   Vocabulary: undefined
-  Recommend: { letsRecommend: true }
+  Recommend: NewHomeParams
   Account: undefined
   Parameters: undefined
 }
 
+const Drawer = createDrawerNavigator<DrawerParamList>()
+
 type Glyph = ComponentProps<typeof FontAwesome>['name']
 
-type DrawerRoute = {
-  name: keyof DrawerParamList
-  labelKey: string
-  glyph: Glyph
-  component: ComponentType<any>
+const entries: Record<keyof DrawerParamList, { labelKey: string; glyph: Glyph }> = {
+  NewHome: { labelKey: 'labelSearchHome', glyph: 'search' },
+  Historical: { labelKey: 'labelHistoric', glyph: 'history' },
+  Vocabulary: { labelKey: 'labelVocabular', glyph: 'book' },
+  Recommend: { labelKey: 'labelRecommend', glyph: 'thumbs-up' },
+  Account: { labelKey: 'labelAccount', glyph: 'user' },
+  Parameters: { labelKey: 'labelSettings', glyph: 'cog' },
 }
-
-const routes: DrawerRoute[] = [
-  { name: 'NewHome', labelKey: 'labelSearchHome', glyph: 'search', component: NewHome },
-  { name: 'Historical', labelKey: 'labelHistoric', glyph: 'history', component: PlaceholderScreen },
-  { name: 'Vocabulary', labelKey: 'labelVocabular', glyph: 'book', component: PlaceholderScreen },
-  {
-    name: 'Recommend',
-    labelKey: 'labelRecommend',
-    glyph: 'thumbs-up',
-    component: PlaceholderScreen,
-  },
-  { name: 'Account', labelKey: 'labelAccount', glyph: 'user', component: PlaceholderScreen },
-  { name: 'Parameters', labelKey: 'labelSettings', glyph: 'cog', component: PlaceholderScreen },
-]
 
 // Looked up once, in the device language at start-up, for the life of the process.
 const labels = Object.fromEntries(
-  routes.map((route) => [route.name, getString('navigation', route.labelKey)]),
+  Object.entries(entries).map(([name, { labelKey }]) => [name, getString('navigation', labelKey)]),
 ) as Record<keyof DrawerParamList, string>
 
-const Drawer = createDrawerNavigator<DrawerParamList>()
+function options(name: keyof DrawerParamList, headerShown = true) {
+  const { glyph } = entries[name]
+  return {
+    title: labels[name],
+    headerShown,
+    drawerIcon: ({ color }: { color: string }) => (
+      <FontAwesome name={glyph} size={20} color={color} />
+    ),
+  }
+}
 
 export function AppNavigator() {
   return (
@@ -71,31 +74,37 @@ export function AppNavigator() {
           drawerInactiveTintColor: Colors.black,
         }}
       >
-        {routes.map(({ name, glyph, component }) => (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === 'Recommend' ? { letsRecommend: true } : undefined}
-            options={{
-              title: labels[name],
-              // The search screen draws its own header.
-              headerShown: component !== NewHome,
-              drawerIcon: ({ color }) => <FontAwesome name={glyph} size={20} color={color} />,
-            }}
-            // Its entry shares the app instead of opening a screen; the drawer stays as it is.
-            listeners={
-              name === 'Recommend'
-                ? {
-                    drawerItemPress: (event) => {
-                      event.preventDefault()
-                      void shareApps()
-                    },
-                  }
-                : undefined
-            }
-          />
-        ))}
+        {/* The search screen draws its own header. */}
+        <Drawer.Screen name="NewHome" component={NewHome} options={options('NewHome', false)} />
+        <Drawer.Screen
+          name="Historical"
+          component={PlaceholderScreen}
+          options={options('Historical')}
+        />
+        <Drawer.Screen
+          name="Vocabulary"
+          component={PlaceholderScreen}
+          options={options('Vocabulary')}
+        />
+        <Drawer.Screen
+          name="Recommend"
+          component={NewHome}
+          initialParams={{ letsRecommend: true }}
+          options={options('Recommend', false)}
+          // Its entry shares the app instead of opening a screen; the drawer stays as it is.
+          listeners={{
+            drawerItemPress: (event) => {
+              event.preventDefault()
+              void shareApps()
+            },
+          }}
+        />
+        <Drawer.Screen name="Account" component={PlaceholderScreen} options={options('Account')} />
+        <Drawer.Screen
+          name="Parameters"
+          component={PlaceholderScreen}
+          options={options('Parameters')}
+        />
       </Drawer.Navigator>
     </NavigationContainer>
   )

@@ -50,7 +50,7 @@ import { filterFor, initialLanguages, limitsTraductions, type FilterName } from 
 import type { ProcessedResults, TranslationHit } from './types'
 import type { VocabularyEntry } from './vocabulary'
 
-export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome'>
+export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
 
 export function NewHome({ navigation, route }: NewHomeProps) {
   const dispatch = useAppDispatch()
