@@ -23,9 +23,7 @@ import {
   interchangeLang as interchangeLangAction,
   updateCounterDomains,
   updateCounterRequest,
-  updateDomainsSelected,
   updateFilter,
-  updateModeAssistant,
 } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
 import type { Filter } from '../state/types'
@@ -46,6 +44,7 @@ import { ModalLanguages } from './ModalLanguages'
 import { ModalMultilangs } from './ModalMultilangs'
 import { SearchBar } from './SearchBar'
 import { SwiperPresentation } from './SwiperPresentation'
+import { useFieldChoice } from './useFieldChoice'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
 import type { ProcessedResults, TranslationHit } from './types'
 import type { VocabularyEntry } from './vocabulary'
@@ -75,16 +74,11 @@ export function NewHome({ navigation, route }: NewHomeProps) {
       : { ...traductions.filter, multilangs: languages.multilangs },
   )
   const [counterDomains, setCounterDomains] = useState(traductions.counterDomains ?? [])
-  const [assistantMode, setAssistantMode] = useState(traductions.modeAssistant)
-  const [manualDomainActivate, setManualDomainActivate] = useState(false)
-  const [d0Selected, setD0Selected] = useState<string[]>(traductions.d0Selected ?? [])
-  const [d2Selected, setD2Selected] = useState<string[]>(traductions.d2Selected ?? [])
-  const [showD2, setShowD2] = useState<string[]>([])
   const [modLangSource, setModLangSource] = useState(false)
   const [modLangTarget, setModLangTarget] = useState(false)
   const [modMultilangs, setModMultilangs] = useState(false)
-  const [modDomains, setModDomains] = useState(false)
   const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
+  const fields = useFieldChoice()
 
   const resultsScrollView = useRef<ScrollView>(null)
   // Read by handlers that finish after later renders.
@@ -291,32 +285,9 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     dispatch(chooseLangTargetAction(kept))
   }
 
-  const handleModDomains = () => {
-    setModDomains((shown) => {
-      if (!shown) setManualDomainActivate(false)
-      return !shown
-    })
-  }
-
-  const resetDomains = () => {
-    dispatch(updateDomainsSelected([], []))
-    setD0Selected([])
-    setD2Selected([])
-  }
-
-  const showD2fromD0 = (code: string) =>
-    setShowD2((open) => (open.includes(code) ? open.filter((c) => c !== code) : [...open, code]))
-
   const queueFavourite = useHandleFavourite()
   const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
     queueFavourite(hit, source, target, param.q, user, setVocabulary)
-
-  const switchAssistantMode = () => {
-    const next = !assistantMode
-    setAssistantMode(next)
-    if (next) setManualDomainActivate(false)
-    dispatch(updateModeAssistant(next))
-  }
 
   return (
     <View style={styles.screen}>
