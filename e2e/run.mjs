@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const port = process.env.E2E_SERVICE_PORT ?? '8797'
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${port}` },

@@ -49,7 +49,7 @@ describe('searching', () => {
     assert.ok(shown >= 1 && shown <= 6, `${shown} suggestions`)
 
     await suggestion.click()
-    await page.getByText('["fr"]').waitFor()
+    await page.getByText('Dictionary', { exact: true }).waitFor()
     const search = (await serviceLog()).filter((r) => r.path === '/search/').at(-1)
     assert.ok(search, 'a search was sent')
     assert.deepEqual(Object.keys(JSON.parse(search.body)), [

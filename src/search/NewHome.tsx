@@ -42,6 +42,7 @@ import {
 import { interchangeLang as swapLanguages } from './languageRules'
 import { ModalLanguages } from './ModalLanguages'
 import { ModalMultilangs } from './ModalMultilangs'
+import { RelevanceResults } from './results/RelevanceResults'
 import { SearchBar } from './SearchBar'
 import { SwiperPresentation } from './SwiperPresentation'
 import { useFieldChoice } from './useFieldChoice'
@@ -55,6 +56,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const dispatch = useAppDispatch()
   const traductions = useAppSelector((state) => state.traductions)
   const user = useAppSelector((state) => state.user)
+  const app = useAppSelector((state) => state.app)
 
   // The store is restored before the screen is first drawn, so its pair can be read at once.
   const [languages] = useState(() =>
@@ -285,6 +287,20 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     dispatch(chooseLangTargetAction(kept))
   }
 
+  const searchFromTarget = (sourceCode: string, targetCode: string, text: string) => {
+    setFilter((current) => ({ ...current, multilangs: false }))
+    searchWith([targetCode], [sourceCode], text)
+  }
+
+  const searchFromSynonym = (text: string) => {
+    setFilter((current) => ({ ...current, multilangs: false }))
+    setInitQuery(text)
+    void search(text)
+  }
+
+  // The pronunciations come with the audio modal; until then the speaker does nothing.
+  const showVocals = () => {}
+
   const queueFavourite = useHandleFavourite()
   const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
     queueFavourite(hit, source, target, param.q, user, setVocabulary)
@@ -321,8 +337,39 @@ export function NewHome({ navigation, route }: NewHomeProps) {
             </Text>
           </ScrollView>
         ) : (
-          <ScrollView ref={resultsScrollView}>
-            <Text>{JSON.stringify(Object.keys(answer.results))}</Text>
+          <ScrollView ref={resultsScrollView} keyboardShouldPersistTaps="handled">
+            {filter.relevance && (
+              <RelevanceResults
+                navigation={navigation}
+                traductions={answer.results}
+                param={param}
+                langSource={param.lang}
+                langTarget={param.langCible}
+                limitsTraductions={limitsTraductions}
+                exactWord={answer.exactWord}
+                highlights={answer.highlights}
+                emptyGlossary={answer.emptyGlossary}
+                emptyContext={answer.emptyContext}
+                langDevice={langDevice}
+                vocabulary={vocabulary}
+                manualDomainActivate={fields.manualDomainActivate}
+                d2Selected={fields.d2Selected}
+                counterDomains={counterDomains}
+                assistantMode={fields.assistantMode}
+                fontSize={app.fontSize[app.keyFontSize]}
+                user={user}
+                counterRequest={traductions.counterRequest}
+                onHandleFavourite={handleFavourite}
+                onShowVocals={showVocals}
+                onSearchFromTarget={searchFromTarget}
+                onSearchFromSynonym={searchFromSynonym}
+              />
+            )}
+            {(filter.domains || filter.sources) && (
+              <Text style={styles.viewToCome}>
+                {getString('sortButton', filter.domains ? 'domains' : 'sources')}
+              </Text>
+            )}
           </ScrollView>
         )}
       </View>
@@ -363,4 +410,5 @@ const styles = StyleSheet.create({
   noResults: { padding: 20, alignItems: 'center' },
   noResultsTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
   noResultsText: { fontSize: 14, textAlign: 'center' },
+  viewToCome: { padding: 20, textAlign: 'center' },
 })

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict'
+import type { ChildProcess } from 'node:child_process'
+import type { Server } from 'node:http'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import {
+  launchBrowser,
+  openApp,
+  resetService,
+  serveWebBuild,
+  SERVICE_URL,
+  startService,
+} from './harness'
+
+const EXACT = 'rgb(255, 255, 0)'
+const PARTIAL = 'rgb(255, 251, 168)'
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByPlaceholder('Search…')
+  await field.fill(text)
+  await field.press('Enter')
+}
+
+/** The backgrounds of the highlighted pieces of text, with their words. */
+function highlighted(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('span, div[dir]')]
+      .map((el) => [el.textContent ?? '', getComputedStyle(el).backgroundColor] as const)
+      .filter(([, color]) => color === 'rgb(255, 255, 0)' || color === 'rgb(255, 251, 168)'),
+  )
+}
+
+async function lastSearch(): Promise<{ q: string; lang: string[]; langCible: string[] }> {
+  const answer = await fetch(`${SERVICE_URL}/__test__/log`)
+  const { requests } = (await answer.json()) as { requests: { path: string; body: string }[] }
+  return JSON.parse(requests.filter((r) => r.path === '/search/').at(-1)?.body ?? '{}')
+}
+
+describe('the results by relevance', () => {
+  let service: ChildProcess
+  let browser: Browser
+  let web: { server: Server; url: string }
+
+  before(async () => {
+    service = await startService()
+    web = await serveWebBuild()
+    browser = await launchBrowser()
+  })
+  after(async () => {
+    await browser?.close()
+    web?.server.close()
+    service?.kill()
+  })
+  beforeEach(resetService)
+
+  it('show the dictionary, the banner and the sentences, highlighted, and search a target back', async () => {
+    const { context, page } = await openApp(browser, web.url)
+    await searchFor(page, 'tax')
+    await page.getByText('Dictionary', { exact: true }).waitFor()
+    await page.getByText('Translations in context', { exact: true }).waitFor()
+    await page.getByText(/^Sign in to view more translations/).waitFor()
+    await page.screenshot({ path: 'e2e/artifacts/results-tax.png' })
+
+    const pieces = await highlighted(page)
+    assert.ok(
+      pieces.some(([text, color]) => text.toLowerCase() === 'tax' && color === EXACT),
+      'the query is an exact highlight',
+    )
+    assert.ok(!pieces.some(([, color]) => color === PARTIAL), 'an exact match leaves no partial')
+
+    // No entry is "tax burden" itself: its words are matched one by one, as partial highlights.
+    await searchFor(page, 'tax burden')
+    await page.getByText('Translations in context', { exact: true }).waitFor()
+    const partial = await highlighted(page)
+    assert.ok(
+      partial.some(([text, color]) => text === 'impôts' && color === PARTIAL),
+      'a target word is a partial highlight',
+    )
+    await page.screenshot({ path: 'e2e/artifacts/results-tax-burden.png' })
+
+    await page.getByRole('button', { name: 'impôt', exact: true }).first().click()
+    await page.getByRole('button', { name: 'French', exact: true }).first().waitFor()
+    assert.deepEqual(await lastSearch(), {
+      ...(await lastSearch()),
+      q: 'impôt',
+      lang: ['fr'],
+      langCible: ['en'],
+    })
+    await page.getByText('Dictionary', { exact: true }).waitFor()
+    await context.close()
+  })
+
+  it('ask a signed-out user to sign in before keeping a favourite', async () => {
+    const { context, page } = await openApp(browser, web.url)
+    await searchFor(page, 'tax')
+    const row = page.getByRole('button', { name: 'impôt', exact: true }).first()
+    await row.waitFor()
+    // Swipe the row open to reach its buttons.
+    const box = await row.boundingBox()
+    assert.ok(box)
+    await page.mouse.move(box.x + box.width, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await page.getByRole('button', { name: 'Favourite' }).first().click()
+    await page.getByText('You need to be logged in to access the favorites').waitFor()
+    await context.close()
+  })
+})
