@@ -14,6 +14,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 )
 
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after each test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}))
+
 // An in-memory credential store standing in for the Keychain/Keystore.
 jest.mock('expo-secure-store', () => {
   const entries = new Map()
@@ -28,3 +35,16 @@ jest.mock('expo-secure-store', () => {
     }),
   }
 })
+
+// Two notices the libraries print under jest whatever the app does: the swipeable row's gesture
+// under the reanimated mock, and React Native's deprecation of a module the drawer still loads.
+const libraryNotices = [
+  'Some of the callbacks in the gesture are worklets and some are not',
+  'InteractionManager has been deprecated',
+]
+for (const level of ['error', 'warn']) {
+  const write = console[level]
+  console[level] = (...args) => {
+    if (!libraryNotices.some((notice) => String(args[0]).includes(notice))) write(...args)
+  }
+}

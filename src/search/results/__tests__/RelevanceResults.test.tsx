@@ -41,17 +41,6 @@ function props(overrides: Partial<RelevanceResultsProps> = {}): RelevanceResults
   }
 }
 
-// ReanimatedSwipeable logs this on every mount under jest, whatever its props; anything else
-// still reaches the console.
-const swipeableNotice = 'Some of the callbacks in the gesture are worklets and some are not'
-const consoleError = console.error
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes(swipeableNotice)) consoleError(...args)
-  })
-})
-afterEach(() => jest.restoreAllMocks())
-
 async function renderView(given: RelevanceResultsProps) {
   // The view reads no store: everything comes through its props.
   const view = render(<RelevanceResults {...given} />)
