@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { useState, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import type { ReactNode } from 'react'
+import { StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../../components/Colors'
+import { FoldingPanel } from './FoldingPanel'
 
 export type GroupPanelProps = {
   title: string
@@ -11,25 +12,19 @@ export type GroupPanelProps = {
 
 /** One folding group of the field and origin views. */
 export function GroupPanel({ title, children }: GroupPanelProps) {
-  // The title is taken once: a panel keeps the one it was created with.
-  const [shownTitle] = useState(title)
-  const [expanded, setExpanded] = useState(true)
-  const toggle = () => setExpanded((open) => !open)
-
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shownTitle}
-        accessibilityState={{ expanded }}
-        onPress={toggle}
-        style={styles.bar}
-      >
-        <Text style={styles.title}>{shownTitle}</Text>
-        <FontAwesome name="angle-down" size={25} color={Colors.white} />
-      </Pressable>
-      {expanded ? children : null}
-    </View>
+    <FoldingPanel
+      title={title}
+      barStyle={styles.bar}
+      bar={(shownTitle) => (
+        <>
+          <Text style={styles.title}>{shownTitle}</Text>
+          <FontAwesome name="angle-down" size={25} color={Colors.white} />
+        </>
+      )}
+    >
+      {children}
+    </FoldingPanel>
   )
 }
 

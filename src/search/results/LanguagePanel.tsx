@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { useState, type ReactNode } from 'react'
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { ReactNode } from 'react'
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../../components/Colors'
 import { isSupportedLanguage, LanguageTable } from '../../components/LanguageTable'
 import { capitalizeFirstLetter } from '../languageRules'
+import { FoldingPanel } from './FoldingPanel'
 
 export type LanguagePanelProps = {
   title: string
@@ -15,22 +16,13 @@ export type LanguagePanelProps = {
 
 /** The folding panel of one target language in a multilingual result view. */
 export function LanguagePanel({ title, lang, children }: LanguagePanelProps) {
-  // The title is taken once: a panel keeps the one it was created with.
-  const [shownTitle] = useState(title)
-  const [expanded, setExpanded] = useState(true)
-  const toggle = () => setExpanded((open) => !open)
   const flag = isSupportedLanguage(lang) ? LanguageTable[lang].icon : undefined
-  const label = capitalizeFirstLetter(shownTitle)
 
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded }}
-        onPress={toggle}
-        style={styles.pressable}
-      >
+    <FoldingPanel
+      title={capitalizeFirstLetter(title)}
+      barStyle={styles.pressable}
+      bar={(label) => (
         <ImageBackground
           source={flag}
           resizeMode="stretch"
@@ -41,9 +33,10 @@ export function LanguagePanel({ title, lang, children }: LanguagePanelProps) {
           <Text style={styles.title}>{label}</Text>
           <FontAwesome name="angle-down" size={25} color={Colors.white} />
         </ImageBackground>
-      </Pressable>
-      {expanded ? children : null}
-    </View>
+      )}
+    >
+      {children}
+    </FoldingPanel>
   )
 }
 

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { useState, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import type { ReactNode } from 'react'
+import { StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../../components/Colors'
+import { FoldingPanel } from './FoldingPanel'
 
 export type ResultSectionProps = {
   title: string
@@ -11,25 +12,19 @@ export type ResultSectionProps = {
 
 /** A titled block of a result view that folds when its bar is pressed. */
 export function ResultSection({ title, children }: ResultSectionProps) {
-  // The title is taken once: a section keeps the one it was created with.
-  const [shownTitle] = useState(title)
-  const [expanded, setExpanded] = useState(true)
-  const toggle = () => setExpanded((open) => !open)
-
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shownTitle}
-        accessibilityState={{ expanded }}
-        onPress={toggle}
-        style={styles.bar}
-      >
-        <Text style={styles.title}>{shownTitle}</Text>
-        <FontAwesome name="bars" size={25} color={Colors.blueActivated} />
-      </Pressable>
-      {expanded ? children : null}
-    </View>
+    <FoldingPanel
+      title={title}
+      barStyle={styles.bar}
+      bar={(shownTitle) => (
+        <>
+          <Text style={styles.title}>{shownTitle}</Text>
+          <FontAwesome name="bars" size={25} color={Colors.blueActivated} />
+        </>
+      )}
+    >
+      {children}
+    </FoldingPanel>
   )
 }
 
