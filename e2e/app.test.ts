@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict'
-import type { Server } from 'node:http'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser } from 'playwright-core'
-
-import { launchBrowser, openApp, serveWebBuild } from './harness'
+import { browserSession } from './harness'
 
 const NO_NETWORK = 'No network, please check your connection and try again'
 
 describe('start-up and the network gate', () => {
-  let browser: Browser
-  let web: { server: Server; url: string }
-
-  before(async () => {
-    web = await serveWebBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    web?.server.close()
-  })
+  const session = browserSession()
 
   it('swaps the app for the no-network screen while offline and keeps the saved state', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await page.getByText('Sarnavi').first().waitFor()
 
     // Change something the store keeps, the way a returning user's device would hold it.

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict'
-import type { Server } from 'node:http'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser } from 'playwright-core'
-
-import { launchBrowser, openApp, serveWebBuild } from './harness'
+import { browserSession } from './harness'
 
 const ENTRIES = ['Search', 'History', 'Phrasebook', 'Share', 'My account', 'Settings']
 
 describe('the drawer', () => {
-  let browser: Browser
-  let web: { server: Server; url: string }
-
-  before(async () => {
-    web = await serveWebBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    web?.server.close()
-  })
+  const session = browserSession()
 
   it('opens on the search route, lists its six entries in order, and Share stays put', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await page.getByLabel(/menu/i).first().click()
     const drawer = page.getByText('Not logged in')
     await drawer.waitFor()

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { after, before, beforeEach } from 'node:test'
 import { extname, join, normalize } from 'node:path'
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
@@ -100,4 +101,41 @@ export async function openApp(
   const page = await context.newPage()
   await page.goto(url)
   return { context, page }
+}
+
+/**
+ * Registers, for the enclosing suite, a browser and the web build (and the stand-in service,
+ * reset before each test); `open` gives a fresh page of the app.
+ */
+export function browserSession(options: { service?: boolean } = {}) {
+  let browser: Browser | undefined
+  let web: { server: Server; url: string } | undefined
+  let service: ChildProcess | undefined
+
+  before(async () => {
+    if (options.service) service = await startService()
+    web = await serveWebBuild()
+    browser = await launchBrowser()
+  })
+  after(async () => {
+    await browser?.close()
+    web?.server.close()
+    service?.kill()
+  })
+  if (options.service) beforeEach(resetService)
+
+  return {
+    open: (locale?: string) => {
+      if (!browser || !web) throw new Error('the browser session has not started')
+      return openApp(browser, web.url, locale)
+    },
+  }
+}
+
+export type LoggedRequest = { method: string; path: string; query: string; body: string }
+
+/** What the stand-in service received, oldest first. */
+export async function serviceLog(): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${SERVICE_URL}/__test__/log`)
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict'
-import type { Server } from 'node:http'
-import { after, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import { launchBrowser, openApp, serveWebBuild } from './harness'
+import { browserSession } from './harness'
 
 async function savedLanguages(page: Page): Promise<{ langSource: string[]; langTarget: string[] }> {
   const saved = await page.evaluate(() => localStorage.getItem('persist:root'))
@@ -15,20 +14,10 @@ const headerButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).first()
 
 describe('the search header and the language choosers', () => {
-  let browser: Browser
-  let web: { server: Server; url: string }
-
-  before(async () => {
-    web = await serveWebBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    web?.server.close()
-  })
+  const session = browserSession()
 
   it('shows the pair, changes the target through its chooser, and swaps', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await headerButton(page, 'English').waitFor()
     await headerButton(page, 'French').waitFor()
 

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict'
-import type { ChildProcess } from 'node:child_process'
-import type { Server } from 'node:http'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import {
-  launchBrowser,
-  openApp,
-  resetService,
-  serveWebBuild,
-  SERVICE_URL,
-  startService,
-} from './harness'
+import { browserSession, serviceLog } from './harness'
 
 const EXACT = 'rgb(255, 255, 0)'
 const PARTIAL = 'rgb(255, 251, 168)'
@@ -33,30 +24,15 @@ function highlighted(page: Page) {
 }
 
 async function lastSearch(): Promise<{ q: string; lang: string[]; langCible: string[] }> {
-  const answer = await fetch(`${SERVICE_URL}/__test__/log`)
-  const { requests } = (await answer.json()) as { requests: { path: string; body: string }[] }
+  const requests = await serviceLog()
   return JSON.parse(requests.filter((r) => r.path === '/search/').at(-1)?.body ?? '{}')
 }
 
 describe('the results by relevance', () => {
-  let service: ChildProcess
-  let browser: Browser
-  let web: { server: Server; url: string }
-
-  before(async () => {
-    service = await startService()
-    web = await serveWebBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    web?.server.close()
-    service?.kill()
-  })
-  beforeEach(resetService)
+  const session = browserSession({ service: true })
 
   it('show the dictionary, the banner and the sentences, highlighted, and search a target back', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await searchFor(page, 'tax')
     await page.getByText('Dictionary', { exact: true }).waitFor()
     await page.getByText('Translations in context', { exact: true }).waitFor()
@@ -93,7 +69,7 @@ describe('the results by relevance', () => {
   })
 
   it('ask a signed-out user to sign in before keeping a favourite', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await searchFor(page, 'tax')
     const row = page.getByRole('button', { name: 'impôt', exact: true }).first()
     await row.waitFor()

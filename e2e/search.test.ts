@@ -1,47 +1,17 @@
 import assert from 'node:assert/strict'
-import type { ChildProcess } from 'node:child_process'
-import type { Server } from 'node:http'
-import { after, before, beforeEach, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import {
-  launchBrowser,
-  openApp,
-  resetService,
-  serveWebBuild,
-  SERVICE_URL,
-  startService,
-} from './harness'
-
-type Logged = { method: string; path: string; body: string }
-
-async function serviceLog(): Promise<Logged[]> {
-  const answer = await fetch(`${SERVICE_URL}/__test__/log`)
-  return ((await answer.json()) as { requests: Logged[] }).requests
-}
+import { browserSession, serviceLog } from './harness'
 
 const field = (page: Page) => page.getByPlaceholder('Search…')
 
 describe('searching', () => {
-  let service: ChildProcess
-  let browser: Browser
-  let web: { server: Server; url: string }
-
-  before(async () => {
-    service = await startService()
-    web = await serveWebBuild()
-    browser = await launchBrowser()
-  })
-  after(async () => {
-    await browser?.close()
-    web?.server.close()
-    service?.kill()
-  })
-  beforeEach(resetService)
+  const session = browserSession({ service: true })
 
   it('suggests at most 6 completions, sends the seven search fields and records the query', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await field(page).fill('ta')
     const suggestion = page.getByRole('button', { name: 'tax', exact: true })
     await suggestion.waitFor()
@@ -86,7 +56,7 @@ describe('searching', () => {
   })
 
   it('shows the no-results texts for an unknown term', async () => {
-    const { context, page } = await openApp(browser, web.url)
+    const { context, page } = await session.open()
     await field(page).fill('qwertyuiop')
     await field(page).press('Enter')
     await page.getByText('No result for your search.').waitFor()
