@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../components/Colors'
+import { modalFrame } from '../components/modalFrame'
 import { ModalHeader } from '../components/ModalHeader'
 import { getString } from '../texts'
 import { languageName } from './languageName'
@@ -36,8 +37,8 @@ export function ModalLanguages({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+      <View style={modalFrame.backdrop}>
+        <View style={modalFrame.sheet}>
           <ModalHeader headerModalTitle={title} onCloseModal={onCloseModal} />
           <ScrollView>
             {languages.map((entry) => {
@@ -66,17 +67,6 @@ export function ModalLanguages({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  sheet: {
-    flexShrink: 1,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

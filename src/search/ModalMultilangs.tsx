@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../components/Colors'
+import { modalFrame } from '../components/modalFrame'
 import type { LanguageEntry } from '../components/LanguageTable'
 import { ModalHeader } from '../components/ModalHeader'
 import { showShortNotice } from '../platform/notices'
@@ -80,8 +81,8 @@ export function ModalMultilangs({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+      <View style={modalFrame.backdrop}>
+        <View style={modalFrame.sheet}>
           <ModalHeader
             headerModalTitle={getString('modMultilangs', 'title')}
             onCloseModal={onCloseModal}
@@ -158,17 +159,6 @@ function FooterButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  sheet: {
-    flexShrink: 1,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
   body: {
     padding: 12,
   },
