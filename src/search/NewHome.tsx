@@ -42,7 +42,9 @@ import {
 import { interchangeLang as swapLanguages } from './languageRules'
 import { ModalLanguages } from './ModalLanguages'
 import { ModalMultilangs } from './ModalMultilangs'
+import { DomainResults } from './results/DomainResults'
 import { RelevanceResults } from './results/RelevanceResults'
+import { SourceResults } from './results/SourceResults'
 import { SearchBar } from './SearchBar'
 import { SwiperPresentation } from './SwiperPresentation'
 import { useFieldChoice } from './useFieldChoice'
@@ -305,6 +307,33 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
     queueFavourite(hit, source, target, param.q, user, setVocabulary)
 
+  // What every result view is given: the answer, the languages of its own search, the screen's
+  // field settings and the handlers of its rows.
+  const viewProps = (shown: ProcessedResults) => ({
+    navigation,
+    traductions: shown.results,
+    param,
+    langSource: param.lang,
+    langTarget: param.langCible,
+    limitsTraductions,
+    exactWord: shown.exactWord,
+    highlights: shown.highlights,
+    emptyGlossary: shown.emptyGlossary,
+    emptyContext: shown.emptyContext,
+    langDevice,
+    vocabulary,
+    manualDomainActivate: fields.manualDomainActivate,
+    d2Selected: fields.d2Selected,
+    counterDomains,
+    assistantMode: fields.assistantMode,
+    fontSize: app.fontSize[app.keyFontSize],
+    user,
+    counterRequest: traductions.counterRequest,
+    onHandleFavourite: handleFavourite,
+    onShowVocals: showVocals,
+    onSearchFromTarget: searchFromTarget,
+  })
+
   return (
     <View style={styles.screen}>
       <HeaderSearch
@@ -339,37 +368,10 @@ export function NewHome({ navigation, route }: NewHomeProps) {
         ) : (
           <ScrollView ref={resultsScrollView} keyboardShouldPersistTaps="handled">
             {filter.relevance && (
-              <RelevanceResults
-                navigation={navigation}
-                traductions={answer.results}
-                param={param}
-                langSource={param.lang}
-                langTarget={param.langCible}
-                limitsTraductions={limitsTraductions}
-                exactWord={answer.exactWord}
-                highlights={answer.highlights}
-                emptyGlossary={answer.emptyGlossary}
-                emptyContext={answer.emptyContext}
-                langDevice={langDevice}
-                vocabulary={vocabulary}
-                manualDomainActivate={fields.manualDomainActivate}
-                d2Selected={fields.d2Selected}
-                counterDomains={counterDomains}
-                assistantMode={fields.assistantMode}
-                fontSize={app.fontSize[app.keyFontSize]}
-                user={user}
-                counterRequest={traductions.counterRequest}
-                onHandleFavourite={handleFavourite}
-                onShowVocals={showVocals}
-                onSearchFromTarget={searchFromTarget}
-                onSearchFromSynonym={searchFromSynonym}
-              />
+              <RelevanceResults {...viewProps(answer)} onSearchFromSynonym={searchFromSynonym} />
             )}
-            {(filter.domains || filter.sources) && (
-              <Text style={styles.viewToCome}>
-                {getString('sortButton', filter.domains ? 'domains' : 'sources')}
-              </Text>
-            )}
+            {filter.domains && <DomainResults {...viewProps(answer)} />}
+            {filter.sources && <SourceResults {...viewProps(answer)} />}
           </ScrollView>
         )}
       </View>
@@ -410,5 +412,4 @@ const styles = StyleSheet.create({
   noResults: { padding: 20, alignItems: 'center' },
   noResultsTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
   noResultsText: { fontSize: 14, textAlign: 'center' },
-  viewToCome: { padding: 20, textAlign: 'center' },
 })

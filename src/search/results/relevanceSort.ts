@@ -45,9 +45,9 @@ export type RelevanceSorted = {
 /** Answers from this count on let the assistant order the fields. */
 const ASSISTANT_MIN_REQUESTS = 10
 /** How many of the most counted fields the assistant puts first. */
-const ASSISTANT_FIELDS = 5
+export const ASSISTANT_FIELDS = 5
 
-function deepCopy<T>(value: T): T {
+export function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T
 }
 
@@ -82,11 +82,15 @@ function mergeHits(hits: TranslationHit[], target: string, table: MergeTable): M
 }
 
 /** A stable partition: the hits that pass first, the others after, each in their order. */
-function partition<T>(list: T[], front: (item: T) => boolean): T[] {
+export function partition<T>(list: T[], front: (item: T) => boolean): T[] {
   return [...list.filter(front), ...list.filter((item) => !front(item))]
 }
 
-function orderWords(
+/**
+ * The words of one language: those that a sentence uses first when the query matched an entry
+ * exactly, otherwise by the query word that each source text equals.
+ */
+export function orderWords(
   words: MergedHit[],
   sentences: MergedHit[],
   source: string,

@@ -1,0 +1,24 @@
+import type { LimitsTraductions } from '../searchScreen'
+import { GroupedResults, type GroupedViewProps } from './GroupedResults'
+
+export type SourceResultsProps = GroupedViewProps & {
+  limitsTraductions: Pick<
+    LimitsTraductions,
+    'glossaryWords' | 'contextSources' | 'contextSourcesMulti'
+  >
+}
+
+/** The answer grouped by origin, each group under the origin's display text. */
+export function SourceResults({ limitsTraductions, ...props }: SourceResultsProps) {
+  return (
+    <GroupedResults
+      {...props}
+      kind="origin"
+      limits={{
+        glossaryWords: limitsTraductions.glossaryWords,
+        oneTarget: limitsTraductions.contextSources,
+        severalTargets: limitsTraductions.contextSourcesMulti,
+      }}
+    />
+  )
+}
