@@ -28,6 +28,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../state/hooks'
 import type { Filter } from '../state/types'
 import { getString } from '../texts'
+import { AssistantBar } from './AssistantBar'
 import { useHandleFavourite } from './favourites'
 import { FilterBar } from './FilterBar'
 import { HeaderSearch } from './HeaderSearch'
@@ -40,6 +41,7 @@ import {
   startSearch,
 } from './processing'
 import { interchangeLang as swapLanguages } from './languageRules'
+import { ModalDomains } from './ModalDomains'
 import { ModalLanguages } from './ModalLanguages'
 import { ModalMultilangs } from './ModalMultilangs'
 import { DomainResults } from './results/DomainResults'
@@ -349,6 +351,15 @@ export function NewHome({ navigation, route }: NewHomeProps) {
         langSource={langSource[0] ?? ''}
         onSearch={(text) => void search(text)}
       />
+      <AssistantBar
+        counterDomains={counterDomains}
+        langDevice={langDevice}
+        onShowModDomains={fields.handleModDomains}
+        manualDomainActivate={fields.manualDomainActivate}
+        assistantMode={fields.assistantMode}
+        onPressSwitch={fields.switchAssistantMode}
+        counterRequest={traductions.counterRequest}
+      />
       <View style={styles.body}>
         {tradIsFetching ? (
           <ActivityIndicator
@@ -376,6 +387,22 @@ export function NewHome({ navigation, route }: NewHomeProps) {
         )}
       </View>
       <FilterBar filter={filter} langTarget={langTarget} onPressFilter={handleFilter} />
+      <ModalDomains
+        visible={fields.modDomains}
+        drawerNavigator={navigation}
+        onRequestClose={fields.handleModDomains}
+        onCloseModal={fields.handleModDomains}
+        langDevice={langDevice}
+        d0Selected={fields.d0Selected}
+        d2Selected={fields.d2Selected}
+        showD2={fields.showD2}
+        onManualDomainActivate={fields.activateManualDomains}
+        onManualDomainDeactivate={fields.deactivateManualDomains}
+        onResetDomains={fields.resetDomains}
+        onShowD2fromD0={fields.showD2fromD0}
+        onSelectD2={fields.selectD2}
+        onSelectD0={fields.selectD0}
+      />
       <ModalMultilangs
         visible={modMultilangs}
         langSource={langSource}

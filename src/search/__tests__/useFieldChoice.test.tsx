@@ -60,4 +60,17 @@ describe('the field choice', () => {
     expect(result.current).toMatchObject({ d0Selected: [], d2Selected: [] })
     expect(store.getState().traductions).toMatchObject({ d0Selected: [], d2Selected: [] })
   })
+
+  it('puts every tick in state and store at once, keeping a group ticked with all its fields', () => {
+    const { result, store } = setUp({ d0Selected: [], d2Selected: ['3231'] })
+    act(() => result.current.selectD0('4'))
+    const ticked = { d0Selected: ['4'], d2Selected: ['3231', '3221', '3226', '3236'] }
+    expect(result.current).toMatchObject(ticked)
+    expect(store.getState().traductions).toMatchObject(ticked)
+    act(() => result.current.selectD2('3226'))
+    act(() => result.current.selectD2('2846'))
+    const unticked = { d0Selected: [], d2Selected: ['3231', '3221', '3236', '2846'] }
+    expect(result.current).toMatchObject(unticked)
+    expect(store.getState().traductions).toMatchObject(unticked)
+  })
 })
