@@ -21,6 +21,13 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }))
 
+// expo-audio ships no mock and throws when loaded under jest; the app reaches it only through
+// src/platform/sound, which tests of sound itself mock further.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(async () => {}),
+}))
+
 // An in-memory credential store standing in for the Keychain/Keystore.
 jest.mock('expo-secure-store', () => {
   const entries = new Map()

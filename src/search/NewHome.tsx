@@ -41,6 +41,7 @@ import {
   startSearch,
 } from './processing'
 import { interchangeLang as swapLanguages } from './languageRules'
+import { ModalAudio } from './ModalAudio'
 import { ModalDomains } from './ModalDomains'
 import { ModalLanguages } from './ModalLanguages'
 import { ModalMultilangs } from './ModalMultilangs'
@@ -49,6 +50,7 @@ import { RelevanceResults } from './results/RelevanceResults'
 import { SourceResults } from './results/SourceResults'
 import { SearchBar } from './SearchBar'
 import { SwiperPresentation } from './SwiperPresentation'
+import { useAudio } from './useAudio'
 import { useFieldChoice } from './useFieldChoice'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
 import type { ProcessedResults, TranslationHit } from './types'
@@ -302,8 +304,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     void search(text)
   }
 
-  // The pronunciations come with the audio modal; until then the speaker does nothing.
-  const showVocals = () => {}
+  const audio = useAudio()
 
   const queueFavourite = useHandleFavourite()
   const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
@@ -332,7 +333,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     user,
     counterRequest: traductions.counterRequest,
     onHandleFavourite: handleFavourite,
-    onShowVocals: showVocals,
+    onShowVocals: audio.showVocals,
     onSearchFromTarget: searchFromTarget,
   })
 
@@ -387,6 +388,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
         )}
       </View>
       <FilterBar filter={filter} langTarget={langTarget} onPressFilter={handleFilter} />
+      <ModalAudio {...audio.modalAudioProps} drawerNavigator={navigation} />
       <ModalDomains
         visible={fields.modDomains}
         drawerNavigator={navigation}
