@@ -7,6 +7,7 @@ import { LogBox } from 'react-native'
 import { Colors } from '../components/Colors'
 import type { HistoryEntry } from '../search/history'
 import { NewHome } from '../search/NewHome'
+import { ParametersStack } from '../settings/ParametersStack'
 import type { VocabularyEntry } from '../search/vocabulary'
 import { getString } from '../texts'
 import { DrawerContent } from './DrawerContent'
@@ -102,8 +103,8 @@ export function AppNavigator() {
         <Drawer.Screen name="Account" component={PlaceholderScreen} options={options('Account')} />
         <Drawer.Screen
           name="Parameters"
-          component={PlaceholderScreen}
-          options={options('Parameters')}
+          component={ParametersStack}
+          options={options('Parameters', false)}
         />
       </Drawer.Navigator>
     </NavigationContainer>

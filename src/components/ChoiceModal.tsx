@@ -1,0 +1,84 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from './Colors'
+import { ModalHeader } from './ModalHeader'
+
+export type Choice<T> = { value: T; label: string }
+
+export type ChoiceModalProps<T> = {
+  visible: boolean
+  /** The title of the list of choices. */
+  title: string
+  choices: readonly Choice<T>[]
+  onChoose: (value: T) => void
+  /** The close button of the header. */
+  onCloseModal: () => void
+  /** The system back button. */
+  onRequestClose: () => void
+}
+
+/** A list of choices in a modal: the app's picker, since React Native has none of its own. */
+export function ChoiceModal<T extends string | number>({
+  visible,
+  title,
+  choices,
+  onChoose,
+  onCloseModal,
+  onRequestClose,
+}: ChoiceModalProps<T>) {
+  return (
+    <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <ModalHeader headerModalTitle={title} onCloseModal={onCloseModal} />
+          <ScrollView contentContainerStyle={styles.list}>
+            {choices.map((choice, index) => (
+              <Pressable
+                key={choice.value}
+                accessibilityRole="button"
+                accessibilityLabel={choice.label}
+                onPress={() => onChoose(choice.value)}
+                style={[styles.row, index === choices.length - 1 && styles.lastRow]}
+              >
+                <Text style={styles.label}>{choice.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    padding: 15,
+  },
+  panel: {
+    flexShrink: 1,
+    backgroundColor: Colors.white,
+    borderWidth: 2,
+    borderColor: Colors.themeColor,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  list: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  row: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray,
+  },
+  lastRow: {
+    borderBottomWidth: 0,
+  },
+  label: {
+    fontSize: 16,
+    color: Colors.black,
+  },
+})
