@@ -1,0 +1,141 @@
+import { FontAwesome } from '@expo/vector-icons'
+import { useState } from 'react'
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import { useDrawerNavigator } from '../app/drawerNavigator'
+import { Colors } from '../components/Colors'
+import { ScreenHeader } from '../components/ScreenHeader'
+import { showLongNotice } from '../platform/notices'
+import { fetchResetPasswordFromAPI } from '../services/accountActions'
+import { cleanError } from '../state/actions'
+import { useAppDispatch, useAppSelector } from '../state/hooks'
+import { getString } from '../texts'
+import type { AccountStackRoute } from './AccountStack'
+import { BackLink } from './BackLink'
+import { SubmitButton } from './SubmitButton'
+import { useHardwareBack } from './useHardwareBack'
+import { useKeyboardUp } from './useKeyboardUp'
+
+export type ForgetPasswordScreenProps = {
+  navigation: { navigate(name: AccountStackRoute): void; goBack(): void }
+}
+
+export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) {
+  const dispatch = useAppDispatch()
+  const drawerNavigator = useDrawerNavigator()
+  const { isFetching, error, errorMessage } = useAppSelector((state) => state.user)
+  const showImage = !useKeyboardUp()
+  const [email, setEmail] = useState('')
+
+  const goBack = () => {
+    dispatch(cleanError())
+    navigation.goBack()
+  }
+  useHardwareBack(goBack)
+
+  const getVerificationCode = async () => {
+    const accepted = await dispatch(fetchResetPasswordFromAPI(email))
+    if (!accepted) return
+    showLongNotice(getString('alertPasswordReset', 'passwordResetMessage'))
+    Keyboard.dismiss()
+    goBack()
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        headerTitle={getString('modalPasswordForgotten', 'titleHeader')}
+        drawerNavigator={drawerNavigator}
+      />
+      <View style={styles.body}>
+        {showImage ? (
+          <Image
+            source={require('../assets/pictures/icon_password_forgot.png')}
+            resizeMode="contain"
+            testID="forget-password-illustration"
+            style={styles.illustration}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <Text style={styles.subtitle}>{getString('modalPasswordForgotten', 'resetPassword')}</Text>
+        <Text style={styles.explanation}>{getString('modalPasswordForgotten', 'enterMail')}</Text>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            keyboardType="email-address"
+            selectionColor={Colors.themeColor}
+            placeholder={getString('placeHolderAccount', 'addressMail')}
+            value={email}
+            onChangeText={setEmail}
+            onSubmitEditing={() => void getVerificationCode()}
+          />
+          <FontAwesome name="envelope" size={25} color={Colors.darkGray} />
+        </View>
+        {error && <Text style={styles.error}>{errorMessage}</Text>}
+        <View style={styles.send}>
+          <SubmitButton
+            text={getString('modalPasswordForgotten', 'btnSend')}
+            isFetching={isFetching}
+            onPress={() => void getVerificationCode()}
+          />
+        </View>
+      </View>
+      <BackLink onBack={goBack} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  body: {
+    flex: 1,
+    paddingHorizontal: 20,
+  },
+  illustration: {
+    alignSelf: 'center',
+    width: 160,
+    height: 220,
+  },
+  gap: {
+    height: 20,
+  },
+  subtitle: {
+    marginBottom: 20,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: Colors.black,
+  },
+  explanation: {
+    marginBottom: 20,
+    textAlign: 'center',
+    color: Colors.black,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 10,
+  },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  error: {
+    marginTop: 5,
+    textAlign: 'center',
+    color: '#FF0000',
+  },
+  send: {
+    marginTop: 20,
+  },
+})

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { showLongNotice } from '../../platform/notices'
+import { getString } from '../../texts'
+import { ForgetPasswordScreen } from '../ForgetPasswordScreen'
+import {
+  deferred,
+  fakeBackButton,
+  fakeKeyboard,
+  fakeService,
+  fakeStackNavigation,
+  renderAccountScreen,
+  type Sent,
+} from './accountHarness'
+
+jest.mock('../../platform/notices')
+jest.mock('../../platform/locale', () => ({ getDeviceLocale: () => 'en-US' }))
+
+const text = getString
+const field = () => screen.getByPlaceholderText(text('placeHolderAccount', 'addressMail'))
+const sendButton = () =>
+  screen.getByRole('button', { name: text('modalPasswordForgotten', 'btnSend') })
+
+let sent: Sent[]
+let resetAnswer: () => unknown
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  resetAnswer = () => ({ success: true })
+  sent = fakeService({ 'POST /account/forgotPassword': () => resetAnswer() })
+})
+
+function renderForgetPassword(user: { error?: boolean; errorMessage?: string } = {}) {
+  const navigation = fakeStackNavigation()
+  return {
+    navigation,
+    ...renderAccountScreen(<ForgetPasswordScreen navigation={navigation} />, { user }),
+  }
+}
+
+describe('asking for a new password', () => {
+  it.each([
+    { way: 'the send button', send: () => fireEvent.press(sendButton()) },
+    { way: "the keyboard's submit key", send: () => fireEvent(field(), 'submitEditing') },
+  ])('by $way, once accepted: the notice, then back to sign-in with no error', async ({ send }) => {
+    const answer = deferred<unknown>()
+    resetAnswer = () => answer.promise
+    const { navigation, store } = renderForgetPassword()
+    fireEvent.changeText(field(), 'Demo@Sarnavi.test')
+
+    await act(async () => send())
+    expect(sendButton()).toBeBusy()
+    expect(showLongNotice).not.toHaveBeenCalled()
+    await act(async () => answer.resolve({ success: true }))
+
+    expect(sent).toEqual([
+      expect.objectContaining({
+        path: '/account/forgotPassword',
+        method: 'POST',
+        body: { email: 'Demo@Sarnavi.test' },
+      }),
+    ])
+    expect(showLongNotice).toHaveBeenCalledWith(text('alertPasswordReset', 'passwordResetMessage'))
+    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(store.getState().user).toMatchObject({ isFetching: false, error: false })
+  })
+
+  it.each([
+    { email: '', message: text('alertCheckSubscription', 'validationMail'), requests: 0 },
+    {
+      email: 'demo@sarnavi',
+      message: text('alertCheckSubscription', 'validationMail'),
+      requests: 0,
+    },
+    { email: 'nobody@sarnavi.test', message: 'not found', requests: 1 },
+  ])('"$email" shows "$message" in red and stays', async ({ email, message, requests }) => {
+    resetAnswer = () => ({ success: false, error: 'not found' })
+    const { navigation } = renderForgetPassword()
+    fireEvent.changeText(field(), email)
+
+    await act(async () => fireEvent.press(sendButton()))
+
+    expect(screen.getByText(message)).toBeOnTheScreen()
+    expect(sent).toHaveLength(requests)
+    expect(showLongNotice).not.toHaveBeenCalled()
+    expect(navigation.goBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('leaving the screen', () => {
+  it.each(['the return button', 'the Android back button'])(
+    'by %s clears the red error before going back',
+    (way) => {
+      const back = fakeBackButton()
+      const { navigation, store } = renderForgetPassword({ error: true, errorMessage: 'not found' })
+      const errorWhenLeaving: boolean[] = []
+      navigation.goBack.mockImplementation(() => errorWhenLeaving.push(store.getState().user.error))
+
+      if (way === 'the return button') {
+        fireEvent.press(screen.getByRole('button', { name: text('navigation', 'return') }))
+      } else {
+        expect(back.press()).toBe(true)
+      }
+
+      expect(errorWhenLeaving).toEqual([false])
+    },
+  )
+
+  it('gives the Android back button up once the screen is gone', () => {
+    const back = fakeBackButton()
+    const { unmount } = renderForgetPassword()
+    expect(back.count()).toBe(1)
+
+    unmount()
+
+    expect(back.count()).toBe(0)
+  })
+})
+
+it('puts a gap in place of the illustration while the keyboard is up', () => {
+  const keyboard = fakeKeyboard()
+  renderForgetPassword()
+  expect(screen.getByTestId('forget-password-illustration')).toBeOnTheScreen()
+
+  keyboard.show()
+  expect(screen.queryByTestId('forget-password-illustration')).toBeNull()
+
+  keyboard.hide()
+  expect(screen.getByTestId('forget-password-illustration')).toBeOnTheScreen()
+})

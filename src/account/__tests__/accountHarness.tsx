@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
+import { BackHandler, Keyboard, type EmitterSubscription } from 'react-native'
+
+import { DrawerNavigatorContext } from '../../app/drawerNavigator'
+import { renderWithProviders } from '../../testing/renderWithProviders'
+
+export type Sent = { path: string; method: string; body?: unknown; token?: string }
+
+/** An answer of the service: a JSON body, or a promise of one that the test settles. */
+export type Route = (body: unknown) => unknown | Promise<unknown>
+
+/** Stands in for the service at the `fetch` boundary and keeps every request it receives. */
+export function fakeService(routes: Record<string, Route>): Sent[] {
+  const sent: Sent[] = []
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    const path = new URL(String(url)).pathname
+    const method = init?.method ?? 'GET'
+    const body = init?.body ? JSON.parse(String(init.body)) : undefined
+    const headers = (init?.headers ?? {}) as Record<string, string>
+    sent.push({ path, method, body, token: headers['X-Access-Token'] })
+    const route = routes[`${method} ${path}`]
+    if (!route) return new Response('not found', { status: 404 })
+    return new Response(JSON.stringify(await route(body)), { status: 200 })
+  }) as typeof fetch
+  return sent
+}
+
+/** A promise the test resolves when it chooses, to look at the screen while a request is out. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((settle) => {
+    resolve = settle
+  })
+  return { promise, resolve }
+}
+
+/** The keyboard's shown and hidden events, fired by the test. */
+export function fakeKeyboard() {
+  const listeners = new Map<string, () => void>()
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners.set(event, listener as () => void)
+    return { remove: () => listeners.delete(event) } as unknown as EmitterSubscription
+  })
+  return {
+    show: () => act(() => listeners.get('keyboardDidShow')?.()),
+    hide: () => act(() => listeners.get('keyboardDidHide')?.()),
+  }
+}
+
+/** The Android back button: `press` gives what the newest handler answered, as the system reads it. */
+export function fakeBackButton() {
+  type Handler = () => boolean | null | undefined
+  const handlers: Handler[] = []
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    const handler: Handler = () => listener({} as Parameters<typeof listener>[0])
+    handlers.push(handler)
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) }
+  })
+  return {
+    press: () => {
+      let handled: boolean | null | undefined
+      act(() => {
+        handled = handlers.at(-1)?.()
+      })
+      return handled
+    },
+    count: () => handlers.length,
+  }
+}
+
+type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState']
+
+/** Renders a screen of the account stack with a real store and a stand-in drawer. */
+export function renderAccountScreen(ui: ReactElement, preloadedState?: Preloaded) {
+  const drawer = { openDrawer: jest.fn(), navigate: jest.fn() }
+  const rendered = renderWithProviders(
+    <DrawerNavigatorContext.Provider value={drawer}>{ui}</DrawerNavigatorContext.Provider>,
+    { preloadedState },
+  )
+  return { drawer, ...rendered }
+}
+
+/** A stand-in for the stack's navigation object. */
+export function fakeStackNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() }
+}
