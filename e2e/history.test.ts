@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { browserSession, openDrawer } from './harness'
+
+async function searchFor(page: Page, text: string) {
+  const field = page.getByPlaceholder('Search…')
+  await field.fill(text)
+  await field.press('Enter')
+}
+
+async function openHistory(page: Page) {
+  await openDrawer(page)
+  await page.getByRole('button', { name: /History$/ }).click()
+  await page.getByRole('button', { name: 'Sort selection', exact: true }).waitFor()
+}
+
+/** Waits until the device history holds `count` entries. */
+function storedEntries(page: Page, count: number) {
+  return page.waitForFunction(
+    (n) => JSON.parse(localStorage.getItem('historical') ?? '[]').length === n,
+    count,
+  )
+}
+
+/** The queries of the rows, in the order shown. */
+async function shownQueries(page: Page, queries: string[]): Promise<string[]> {
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''))
+  return labels.filter((label) => queries.includes(label))
+}
+
+describe('the history screen', () => {
+  const session = browserSession({ service: true })
+
+  it('lists the searches of a signed-out user, sorts them, searches one again and clears them', async () => {
+    const { context, page } = await session.open()
+    await searchFor(page, 'tax')
+    await storedEntries(page, 1)
+    await searchFor(page, 'contract')
+    await storedEntries(page, 2)
+
+    await openHistory(page)
+    await page.getByRole('button', { name: 'tax', exact: true }).waitFor()
+    assert.deepEqual(await shownQueries(page, ['tax', 'contract']), ['contract', 'tax'])
+
+    await page.getByRole('button', { name: 'Sort selection', exact: true }).click()
+    await page.getByRole('button', { name: 'The oldest', exact: true }).click()
+    assert.deepEqual(await shownQueries(page, ['tax', 'contract']), ['tax', 'contract'])
+
+    // Searching an entry again records it anew.
+    await page.getByRole('button', { name: 'tax', exact: true }).click()
+    await storedEntries(page, 3)
+
+    await openHistory(page)
+    await page.getByRole('button', { name: 'Remove', exact: true }).click()
+    const dialog = page.getByRole('alertdialog')
+    await dialog.getByText('Are you sure you want to delete all your history ?').waitFor()
+    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click()
+    await page.getByText('No history', { exact: true }).waitFor()
+    assert.equal(await page.evaluate(() => localStorage.getItem('historical')), null)
+    await context.close()
+  })
+})

@@ -1,0 +1,22 @@
+import type { VocabularyParam } from '../app/AppNavigator'
+import type { HistoryEntry } from '../search/history'
+import type { VocabularyEntry } from '../search/vocabulary'
+
+/** Entries written by older versions may hold a single code where a list is expected. */
+export function codeList(codes: readonly string[] | string): string[] {
+  return typeof codes === 'string' ? [codes] : [...codes]
+}
+
+/** The `hist` parameter of the search screen: the entry with both languages as lists. */
+export function histParam(entry: HistoryEntry): HistoryEntry {
+  return {
+    ...entry,
+    langSource: codeList(entry.langSource),
+    langTarget: codeList(entry.langTarget),
+  }
+}
+
+/** The `vocab` parameter of the search screen: the favourite with its two codes as lists. */
+export function vocabParam(entry: VocabularyEntry): VocabularyParam {
+  return { ...entry, langSource: [entry.langSource], langTarget: [entry.langTarget] }
+}

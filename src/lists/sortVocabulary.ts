@@ -1,0 +1,37 @@
+import { isSameFavourite } from '../search/favourites'
+import type { VocabularyEntry } from '../search/vocabulary'
+import { compareCodeUnits, type SortOption } from './sortOptions'
+
+/** The vocabulary as shown, from the stored list (newest first); a new list every time. */
+export function sortVocabulary(
+  list: readonly VocabularyEntry[],
+  option: SortOption,
+): VocabularyEntry[] {
+  const copy = [...list]
+  switch (option) {
+    case 'mostRecent':
+      return copy
+    case 'mostOld':
+      return copy.reverse()
+    case 'langAndDate':
+      return copy.sort((a, b) => compareCodeUnits(a.langTarget, b.langTarget))
+    case 'langAndAlpha':
+      return copy.sort(
+        (a, b) =>
+          compareCodeUnits(a.langTarget, b.langTarget) || compareCodeUnits(a.query, b.query),
+      )
+  }
+}
+
+/**
+ * `list` without the first favourite that is the chosen one (same texts and languages; `q` and
+ * `_id` play no part), or null when none is.
+ */
+export function removeVocabularyEntry(
+  list: readonly VocabularyEntry[],
+  chosen: VocabularyEntry,
+): VocabularyEntry[] | null {
+  const index = list.findIndex((entry) => isSameFavourite(entry, chosen))
+  if (index === -1) return null
+  return list.filter((_, i) => i !== index)
+}
