@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { browserSession } from './harness'
+import { browserSession, openDrawer } from './harness'
 
 const ENTRIES = ['Search', 'History', 'Phrasebook', 'Share', 'My account', 'Settings']
 
@@ -10,7 +10,7 @@ describe('the drawer', () => {
 
   it('opens on the search route, lists its six entries in order, and Share stays put', async () => {
     const { context, page } = await session.open()
-    await page.getByLabel(/menu/i).first().click()
+    await openDrawer(page)
     const drawer = page.getByText('Not logged in')
     await drawer.waitFor()
 

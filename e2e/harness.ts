@@ -140,3 +140,8 @@ export async function serviceLog(): Promise<LoggedRequest[]> {
   const answer = await fetch(`${SERVICE_URL}/__test__/log`)
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests
 }
+
+/** Opens the side drawer from the header of the screen on show. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click()
+}

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession } from './harness'
+import { browserSession, openDrawer } from './harness'
 
 async function openSettings(page: Page) {
-  await page.getByLabel(/menu/i).first().click()
+  await openDrawer(page)
   await page.getByRole('button', { name: /Settings$/ }).click()
   await page.getByRole('button', { name: 'Text size, Mean' }).waitFor()
 }

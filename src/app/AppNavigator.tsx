@@ -4,14 +4,16 @@ import { NavigationContainer } from '@react-navigation/native'
 import type { ComponentProps } from 'react'
 import { LogBox } from 'react-native'
 
+import { AccountScreen } from '../account/AccountScreen'
 import { Colors } from '../components/Colors'
+import { HistoryScreen } from '../lists/HistoryScreen'
+import { VocabularyScreen } from '../lists/VocabularyScreen'
 import type { HistoryEntry } from '../search/history'
 import { NewHome } from '../search/NewHome'
 import { ParametersStack } from '../settings/ParametersStack'
 import type { VocabularyEntry } from '../search/vocabulary'
 import { getString } from '../texts'
 import { DrawerContent } from './DrawerContent'
-import { PlaceholderScreen } from './PlaceholderScreen'
 import { shareApps } from './shareApps'
 
 LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated'])
@@ -53,11 +55,10 @@ const labels = Object.fromEntries(
   Object.entries(entries).map(([name, { labelKey }]) => [name, getString('navigation', labelKey)]),
 ) as Record<keyof DrawerParamList, string>
 
-function options(name: keyof DrawerParamList, headerShown = true) {
+function options(name: keyof DrawerParamList) {
   const { glyph } = entries[name]
   return {
     title: labels[name],
-    headerShown,
     drawerIcon: ({ color }: { color: string }) => (
       <FontAwesome name={glyph} size={20} color={color} />
     ),
@@ -71,27 +72,28 @@ export function AppNavigator() {
         initialRouteName="NewHome"
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
+          // Every screen draws its own header.
+          headerShown: false,
           drawerActiveTintColor: '#1EACFF',
           drawerInactiveTintColor: Colors.black,
         }}
       >
-        {/* The search screen draws its own header. */}
-        <Drawer.Screen name="NewHome" component={NewHome} options={options('NewHome', false)} />
+        <Drawer.Screen name="NewHome" component={NewHome} options={options('NewHome')} />
         <Drawer.Screen
           name="Historical"
-          component={PlaceholderScreen}
+          component={HistoryScreen}
           options={options('Historical')}
         />
         <Drawer.Screen
           name="Vocabulary"
-          component={PlaceholderScreen}
+          component={VocabularyScreen}
           options={options('Vocabulary')}
         />
         <Drawer.Screen
           name="Recommend"
           component={NewHome}
           initialParams={{ letsRecommend: true }}
-          options={options('Recommend', false)}
+          options={options('Recommend')}
           // Its entry shares the app instead of opening a screen; the drawer stays as it is.
           listeners={{
             drawerItemPress: (event) => {
@@ -100,11 +102,11 @@ export function AppNavigator() {
             },
           }}
         />
-        <Drawer.Screen name="Account" component={PlaceholderScreen} options={options('Account')} />
+        <Drawer.Screen name="Account" component={AccountScreen} options={options('Account')} />
         <Drawer.Screen
           name="Parameters"
           component={ParametersStack}
-          options={options('Parameters', false)}
+          options={options('Parameters')}
         />
       </Drawer.Navigator>
     </NavigationContainer>

@@ -236,7 +236,9 @@ describe('the view buttons', () => {
         getString('register', 'btnRegister'),
       ])
       act(() => (buttons as AlertButton[])[1].onPress?.())
-      expect(await screen.findByText('Account')).toBeOnTheScreen()
+      expect(
+        await screen.findByPlaceholderText(getString('placeHolderAccount', 'addressMail')),
+      ).toBeOnTheScreen()
       expect(store.getState().traductions.filter.relevance).toBe(true)
     },
   )
