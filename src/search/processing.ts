@@ -121,12 +121,14 @@ function readHitList(
     if (!isRecord(source)) return `${name}[${i}] has no _source`
     const src = contentOf(source[langSource])
     if (src === undefined) return `${name}[${i}] has no text in ${langSource}`
-    const targets: (string | undefined)[] = []
-    for (const code of langTarget) {
-      const entry = source[code]
+    const targets = new Array<string | undefined>(langTarget.length)
+    for (let t = 0; t < langTarget.length; t++) {
+      const entry = source[langTarget[t]]
       const text = contentOf(entry)
-      if (text === undefined && entry != null) return `${name}[${i}] has a malformed ${code} entry`
-      targets.push(text)
+      if (text === undefined && entry != null) {
+        return `${name}[${i}] has a malformed ${langTarget[t]} entry`
+      }
+      targets[t] = text
     }
     const d2 = source.d2
     read.push({ raw, src, srcLower: src.toLowerCase(), targets, d2, field: d2Identity(d2) })
@@ -163,6 +165,8 @@ function setOwn(record: JsonRecord, key: string, value: unknown): void {
 function copyJson(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value
   if (Array.isArray(value)) return value.map(copyJson)
+  // Most records of an answer are a language entry: a literal copies it far faster.
+  if (isContentEntry(value)) return { content: copyJson((value as JsonRecord).content) }
   const copy: JsonRecord = {}
   // The answer is parsed JSON: every enumerable key is its own.
   for (const key in value) {
@@ -172,6 +176,13 @@ function copyJson(value: unknown): unknown {
     else copy[key] = copied
   }
   return copy
+}
+
+/** Whether `record`'s only key is `content`. */
+function isContentEntry(record: object): boolean {
+  let keys = 0
+  for (const key in record) if (++keys > 1 || key !== 'content') return false
+  return keys === 1
 }
 
 /** A deep copy of `answer` whose `words` and `sentence` hit lists are the given ones. */
@@ -202,8 +213,95 @@ function languageRecord(
   return record as unknown as LanguageResults
 }
 
+/** A language's own copy of a kept hit, with the top-level field of its code. */
+function copyHit(hit: ReadHit): TranslationHit {
+  const copy = copyJson(hit.raw) as JsonRecord
+  const source = copy._source as JsonRecord
+  const d0 = d2tod0(hit.d2)
+  if (d0 === undefined) delete source.d0
+  else source.d0 = d0
+  return copy as unknown as TranslationHit
+}
+
+// ---------------------------------------------------------------------------------------------
+// The query
+
+/** The query as the rules compare it: Q, its plural P and the word list W. */
+type QueryMatch = {
+  query: string
+  plural: string
+  spaced: boolean
+  /** The words of a spaced query, with the plurals of the long ones; else Q and P. */
+  words: string[]
+  wordSet: Set<string>
+}
+
+function queryMatch(query: string, plural: (text: string) => string): QueryMatch {
+  const queryPlural = plural(query)
+  const cut = query.split(' ')
+  const spaced = cut.length > 1
+  const wordSet = new Set(spaced ? cut : [query, queryPlural])
+  if (spaced) for (const word of cut) if (word.length > SHORT_WORD_LENGTH) wordSet.add(plural(word))
+  return { query, plural: queryPlural, spaced, words: [...wordSet], wordSet }
+}
+
+const isExact = (match: QueryMatch, text: string) => text === match.query || text === match.plural
+const containsQuery = (match: QueryMatch, text: string) =>
+  text.includes(match.query) || text.includes(match.plural)
+
+/** The highlight lists as the target languages fill them, each text once per list. */
+type HighlightLists = { lists: Highlights; exact: Set<string>; partial: Set<string> }
+
+function pushOnce(list: string[], seen: Set<string>, text: string): void {
+  if (seen.has(text)) return
+  seen.add(text)
+  list.push(text)
+}
+
+function addExactTarget(highlights: HighlightLists, text: string): void {
+  pushOnce(highlights.lists.exactTarget, highlights.exact, text)
+}
+
+function addPartialTarget(highlights: HighlightLists, text: string): void {
+  const { lists, partial } = highlights
+  pushOnce(lists.partialTarget, partial, text)
+  for (const word of text.split(' ')) {
+    if (word.length > SHORT_WORD_LENGTH) pushOnce(lists.partialTarget, partial, word)
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Rules
+
+/**
+ * The word hits kept for the target at index `t`, in the answer's order: the first case that
+ * keeps anything decides, exact before containing, then the word list. Adds their highlights.
+ */
+function keepWords(
+  hits: readonly ReadHit[],
+  t: number,
+  match: QueryMatch,
+  highlights: HighlightLists,
+): { kept: ReadHit[]; exact: boolean } {
+  const covering = hits.filter((hit) => hit.targets[t] !== undefined)
+  if (covering.some((hit) => isExact(match, hit.srcLower))) {
+    const kept = covering.filter((hit) => isExact(match, hit.srcLower))
+    for (const hit of kept) {
+      const text = hit.targets[t] as string
+      addExactTarget(highlights, text)
+      addPartialTarget(highlights, text)
+    }
+    return { kept, exact: true }
+  }
+  if (covering.some((hit) => containsQuery(match, hit.srcLower))) {
+    const kept = covering.filter((hit) => containsQuery(match, hit.srcLower))
+    for (const hit of kept) addExactTarget(highlights, hit.targets[t] as string)
+    return { kept, exact: false }
+  }
+  const kept = covering.filter((hit) => match.wordSet.has(hit.srcLower))
+  for (const hit of kept) addPartialTarget(highlights, hit.targets[t] as string)
+  return { kept, exact: false }
+}
 
 /** The source half of the length rule, counting pieces no further than the rule needs. */
 function sourceFits(text: string): boolean {
@@ -240,10 +338,109 @@ export function validateSentLength(
   return lengthRuleHolds(pieces.length, source, target)
 }
 
-type AssociationKey = {
+/** What the sentence hits' sources say, the same for every target language: judged once. */
+type SentenceSources = {
+  /** Some source holds Q or P: the answer matches. */
+  matches: boolean
+  /** A matching answer in an unspaced source language keeps its sentences whatever their length. */
+  lengthExempt: boolean
+  /** Per sentence, whether its source holds Q itself, as the association asks. */
+  holdsBareQuery: boolean[]
+  /** Per sentence, whether its source passes the sentence tests; the target has its own check. */
+  passes: boolean[]
+  /** Per sentence, the earlier ones that make it a duplicate when their target agrees. */
+  twins: (number[] | null)[]
+}
+
+function judgeSentenceSources(
+  hits: readonly ReadHit[],
+  match: QueryMatch,
+  langSource: string,
+): SentenceSources {
+  const holdsBareQuery = hits.map((hit) => hit.srcLower.includes(match.query))
+  const holdsQuery = hits.map((hit, i) => holdsBareQuery[i] || hit.srcLower.includes(match.plural))
+  const matches = holdsQuery.includes(true)
+  const lengthExempt = matches && UNSPACED_SOURCE_LANGUAGES.has(langSource)
+  const passes = hits.map((hit, i) => {
+    if (lengthExempt) return true
+    const holds = matches ? holdsQuery[i] : match.words.some((word) => hit.srcLower.includes(word))
+    // Pieces are counted only in a source that the other tests let through.
+    return holds && sourceFits(hit.src)
+  })
+  return { matches, lengthExempt, holdsBareQuery, passes, twins: sourceTwins(hits) }
+}
+
+/**
+ * For each sentence hit, the earlier ones with the same source text regardless of case and the
+ * same field code: only these can make it a duplicate, whatever the target language. Most have
+ * none (null), and then no target text needs comparing.
+ */
+function sourceTwins(hits: readonly ReadHit[]): (number[] | null)[] {
+  const bySource = new Map<string, number[]>()
+  return hits.map((hit, i) => {
+    const same = bySource.get(hit.srcLower)
+    if (same === undefined) {
+      bySource.set(hit.srcLower, [i])
+      return null
+    }
+    const twins = same.filter((j) => hits[j].field === hit.field)
+    same.push(i)
+    return twins.length > 0 ? twins : null
+  })
+}
+
+/** The entry of `exactSent` for the target at index `t`; undefined for none. */
+function exactSentence(
+  hits: readonly ReadHit[],
+  t: number,
+  sources: SentenceSources,
+): boolean | undefined {
+  if (hits.length === 0) return undefined
+  if (!sources.matches) return false
+  return hits.some((hit) => hit.targets[t] !== undefined) ? true : undefined
+}
+
+/**
+ * The indices of the sentence hits kept for the target at index `t`, in the answer's order:
+ * those passing the sentence tests, less the duplicates (same texts regardless of case, same
+ * field code), with the keys the association compares.
+ */
+function keepSentences(
+  hits: readonly ReadHit[],
+  t: number,
+  sources: SentenceSources,
+): { kept: number[]; keys: SentenceKey[] } {
+  const kept: number[] = []
+  const keys: SentenceKey[] = []
+  const keptHere = new Uint8Array(hits.length)
+  // Only twins compare their targets, so only theirs are lower-cased here.
+  const lowered: string[] = []
+  const lowerTarget = (i: number) => (lowered[i] ??= (hits[i].targets[t] as string).toLowerCase())
+  for (let i = 0; i < hits.length; i++) {
+    const target = hits[i].targets[t]
+    if (target === undefined || !sources.passes[i]) continue
+    if (!sources.lengthExempt && target.length >= SENTENCE_MAX_LENGTH) continue
+    const twins = sources.twins[i]
+    if (twins !== null) {
+      const text = lowerTarget(i)
+      if (twins.some((j) => keptHere[j] === 1 && lowerTarget(j) === text)) continue
+    }
+    keptHere[i] = 1
+    kept.push(i)
+    keys.push({ target, source: hits[i].srcLower, holdsQuery: sources.holdsBareQuery[i] })
+  }
+  return { kept, keys }
+}
+
+/** A word's texts as the association compares them, lower-cased. */
+type WordKey = { target: string; source: string }
+
+/** A sentence's texts as the association compares them: the target as stored. */
+type SentenceKey = {
   target: string
+  /** Lower-cased. */
   source: string
-  /** For a sentence: whether its source holds the query, when already known. */
+  /** Whether the source holds the query, when already known. */
   holdsQuery?: boolean
 }
 
@@ -253,18 +450,21 @@ type AssociationKey = {
  * Either way its target must hold the word's target (all lower-cased).
  */
 function associate(
-  words: readonly AssociationKey[],
-  sentences: readonly AssociationKey[],
+  words: readonly WordKey[],
+  sentences: readonly SentenceKey[],
   query: string,
 ): number[][] {
   if (words.length === 0) return []
   const spaced = query.includes(' ')
+  const eligible = sentences.map(
+    (sentence) => spaced || (sentence.holdsQuery ?? sentence.source.includes(query)),
+  )
+  // Only a sentence that can belong to some word has its target lower-cased and indexed.
+  const lowered = sentences.map((sentence, i) => (eligible[i] ? sentence.target.toLowerCase() : ''))
   // Hundreds of words against thousands of sentences: an index spares most substring tests.
-  const targets = new SubstringIndex(sentences.map((sentence) => sentence.target))
+  const targets = new SubstringIndex(lowered)
   const sources = spaced ? new SubstringIndex(sentences.map((sentence) => sentence.source)) : null
-  const base = spaced
-    ? targets.all()
-    : targets.all((i) => sentences[i].holdsQuery ?? sentences[i].source.includes(query))
+  const base = targets.all((i) => eligible[i])
   const candidates = new Uint32Array(base.length)
   // Word rows often repeat a translation; their sentence lists are then the same.
   const known = new Map<string, Map<string, number[]>>()
@@ -282,8 +482,7 @@ function associate(
       sources?.narrow(candidates, source)
       found = SubstringIndex.collect(
         candidates,
-        (i) =>
-          sentences[i].target.includes(target) && (!spaced || sentences[i].source.includes(source)),
+        (i) => lowered[i].includes(target) && (!spaced || sentences[i].source.includes(source)),
       )
       byTarget.set(target, found)
     }
@@ -301,28 +500,23 @@ export function setAssociatedSentences(
   langTarget: string,
   query: string,
 ): LanguageResults {
-  const keyOf = (hit: TranslationHit): AssociationKey => ({
-    target: (hitContent(hit, langTarget) ?? '').toLowerCase(),
-    source: (hitContent(hit, langSource) ?? '').toLowerCase(),
-  })
+  const textOf = (hit: TranslationHit, code: string) => hitContent(hit, code) ?? ''
   const words = record.words.hits.hits
   const sentences = record.sentence.hits.hits
-  const belonging = associate(words.map(keyOf), sentences.map(keyOf), query)
+  const wordKeys = words.map((hit) => ({
+    target: textOf(hit, langTarget).toLowerCase(),
+    source: textOf(hit, langSource).toLowerCase(),
+  }))
+  const sentenceKeys = sentences.map((hit) => ({
+    target: textOf(hit, langTarget),
+    source: textOf(hit, langSource).toLowerCase(),
+  }))
+  const belonging = associate(wordKeys, sentenceKeys, query)
   const linked = words.map((word, w) => ({
     ...word,
     associatedSentences: belonging[w].map((i) => sentences[i]),
   }))
   return { ...record, words: { ...record.words, hits: { ...record.words.hits, hits: linked } } }
-}
-
-function pushOnce(list: string[], seen: Set<string>, text: string): void {
-  if (seen.has(text)) return
-  seen.add(text)
-  list.push(text)
-}
-
-function longWords(text: string): string[] {
-  return text.split(' ').filter((word) => word.length > SHORT_WORD_LENGTH)
 }
 
 /**
@@ -372,53 +566,23 @@ function processAnswer(
     }
     return found
   }
-  const topFields = new Map<unknown, string | undefined>()
-  const topField = (d2: unknown): string | undefined => {
-    if (!topFields.has(d2)) topFields.set(d2, d2tod0(d2))
-    return topFields.get(d2)
+  const match = queryMatch(query, plural)
+  const highlights: HighlightLists = {
+    lists: {
+      exactSource: [query, match.plural],
+      partialSource: [],
+      exactTarget: [],
+      partialTarget: [],
+    },
+    exact: new Set(),
+    partial: new Set(),
   }
-
-  const queryPlural = plural(query)
-  const cut = query.split(' ')
-  const spaced = cut.length > 1
-  const wordSet = new Set(spaced ? cut : [query, queryPlural])
-  if (spaced) for (const word of cut) if (word.length > SHORT_WORD_LENGTH) wordSet.add(plural(word))
-  const words = [...wordSet]
-
-  const highlights: Highlights = {
-    exactSource: [query, queryPlural],
-    partialSource: [],
-    exactTarget: [],
-    partialTarget: [],
-  }
-  if (spaced) {
-    for (const word of cut) {
-      if (word.length > SHORT_WORD_LENGTH) highlights.partialSource.push(word, plural(word))
+  if (match.spaced) {
+    for (const word of query.split(' ')) {
+      if (word.length > SHORT_WORD_LENGTH) highlights.lists.partialSource.push(word, plural(word))
     }
   }
-  const seenExact = new Set<string>()
-  const seenPartial = new Set<string>()
-  const addPartial = (text: string) => {
-    pushOnce(highlights.partialTarget, seenPartial, text)
-    for (const word of longWords(text)) pushOnce(highlights.partialTarget, seenPartial, word)
-  }
-
-  const isExact = (text: string) => text === query || text === queryPlural
-  const contains = (text: string) => text.includes(query) || text.includes(queryPlural)
-  const unspacedSource = UNSPACED_SOURCE_LANGUAGES.has(langSource)
-  // What a sentence's source says is the same for every target language: judge it once.
-  const sentenceFacts = sentenceHits.map((hit) => {
-    const holdsBareQuery = hit.srcLower.includes(query)
-    return {
-      holdsBareQuery,
-      holdsQuery: holdsBareQuery || hit.srcLower.includes(queryPlural),
-      fits: sourceFits(hit.src),
-    }
-  })
-  const answerMatches = sentenceFacts.some((facts) => facts.holdsQuery)
-  const holdsAWord = answerMatches
-    ? []
-    : sentenceHits.map((hit) => words.some((word) => hit.srcLower.includes(word)))
+  const sources = judgeSentenceSources(sentenceHits, match, langSource)
 
   const results: SearchResults = {}
   const exactWord: Record<string, boolean> = {}
@@ -427,82 +591,27 @@ function processAnswer(
   let emptyContext = true
 
   langTarget.forEach((code, t) => {
-    // Word hits: the first case that keeps anything decides, exact before containing.
-    const covering = wordHits.filter((hit) => hit.targets[t] !== undefined)
-    const hasExact = covering.some((hit) => isExact(hit.srcLower))
-    exactWord[code] = hasExact
-    let keptWords: ReadHit[]
-    if (hasExact) {
-      keptWords = covering.filter((hit) => isExact(hit.srcLower))
-      for (const hit of keptWords) {
-        const text = hit.targets[t] as string
-        pushOnce(highlights.exactTarget, seenExact, text)
-        addPartial(text)
-      }
-    } else if (covering.some((hit) => contains(hit.srcLower))) {
-      keptWords = covering.filter((hit) => contains(hit.srcLower))
-      for (const hit of keptWords)
-        pushOnce(highlights.exactTarget, seenExact, hit.targets[t] as string)
-    } else {
-      keptWords = covering.filter((hit) => wordSet.has(hit.srcLower))
-      for (const hit of keptWords) addPartial(hit.targets[t] as string)
-    }
+    const words = keepWords(wordHits, t, match, highlights)
+    exactWord[code] = words.exact
+    const sentenceMarker = exactSentence(sentenceHits, t, sources)
+    if (sentenceMarker !== undefined) exactSent[code] = sentenceMarker
+    const sentences = keepSentences(sentenceHits, t, sources)
 
-    // Sentence hits.
-    const lengthOk = (i: number) =>
-      sentenceFacts[i].fits && (sentenceHits[i].targets[t] as string).length < SENTENCE_MAX_LENGTH
-    const passing: number[] = []
-    if (sentenceHits.length > 0) {
-      if (answerMatches) {
-        if (sentenceHits.some((hit) => hit.targets[t] !== undefined)) exactSent[code] = true
-      } else {
-        exactSent[code] = false
-      }
-      const keep = (i: number) => {
-        if (sentenceHits[i].targets[t] === undefined) return false
-        if (!answerMatches) return holdsAWord[i] && lengthOk(i)
-        return unspacedSource || (sentenceFacts[i].holdsQuery && lengthOk(i))
-      }
-      for (let i = 0; i < sentenceHits.length; i++) if (keep(i)) passing.push(i)
-    }
+    // The clearing rules, judged after this language's words added their highlights.
+    const clearWords =
+      sentenceMarker === true && highlights.lists.exactTarget.length === 0 && !words.exact
+    const clearSentences = words.exact && sentenceMarker !== true
 
-    // Duplicates: same texts regardless of case, and the same field code. Sentences are grouped
-    // by source first: that text is shared by every language, the target text is not.
-    const seenSentences = new Map<string, { target: string; field: string }[]>()
-    const keptSentences: ReadHit[] = []
-    const sentenceKeys: AssociationKey[] = []
-    for (const i of passing) {
-      const hit = sentenceHits[i]
-      const target = (hit.targets[t] as string).toLowerCase()
-      let group = seenSentences.get(hit.srcLower)
-      if (group === undefined) {
-        group = []
-        seenSentences.set(hit.srcLower, group)
-      } else if (group.some((seen) => seen.target === target && seen.field === hit.field)) {
-        continue
-      }
-      group.push({ target, field: hit.field })
-      keptSentences.push(hit)
-      sentenceKeys.push({
-        target,
-        source: hit.srcLower,
-        holdsQuery: sentenceFacts[i].holdsBareQuery,
-      })
-    }
-
-    const clearWords = exactSent[code] === true && highlights.exactTarget.length === 0 && !hasExact
-    const clearSentences = hasExact && exactSent[code] !== true
-
-    const sentenceCopies = keptSentences.map((hit) => copyHit(hit, topField))
+    const sentenceCopies = sentences.kept.map((i) => copyHit(sentenceHits[i]))
     let wordCopies: TranslationHit[] = []
     if (!clearWords) {
-      const wordKeys = keptWords.map((hit) => ({
+      const wordKeys = words.kept.map((hit) => ({
         target: (hit.targets[t] as string).toLowerCase(),
         source: hit.srcLower,
       }))
-      const belonging = associate(wordKeys, sentenceKeys, query)
-      wordCopies = keptWords.map((hit, w) => {
-        const copy = copyHit(hit, topField)
+      const belonging = associate(wordKeys, sentences.keys, query)
+      wordCopies = words.kept.map((hit, w) => {
+        const copy = copyHit(hit)
         copy.associatedSentences = belonging[w].map((i) => sentenceCopies[i])
         return copy
       })
@@ -519,7 +628,7 @@ function processAnswer(
     results,
     exactWord,
     exactSent,
-    highlights,
+    highlights: highlights.lists,
     emptyGlossary,
     emptyContext,
   }
@@ -530,15 +639,6 @@ function d2Identity(d2: unknown): string {
   if (d2 === undefined || d2 === null) return ''
   if (typeof d2 === 'number' || typeof d2 === 'string') return `#${d2}`
   return JSON.stringify(d2)
-}
-
-function copyHit(hit: ReadHit, topField: (d2: unknown) => string | undefined): TranslationHit {
-  const copy = copyJson(hit.raw) as JsonRecord
-  const source = copy._source as JsonRecord
-  const d0 = topField(hit.d2)
-  if (d0 === undefined) delete source.d0
-  else source.d0 = d0
-  return copy as unknown as TranslationHit
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -279,6 +279,18 @@ describe('sentence hits', () => {
     const ids = sentenceIds(run(answerOf([], sentences), 'term'))
     expect(ids).toEqual(['first', 'third', 'second'].filter((id) => kept.includes(id)))
   })
+
+  it('a duplicate is judged per target language, against the sentences that language kept', () => {
+    const sentences = [
+      hit('long de', { en: 'The term is used here', de: `der Begriff ${'x'.repeat(255)}` }),
+      hit('first', { en: 'the term is used here', fr: 'le terme', de: 'der Begriff' }),
+      hit('copy', { en: 'THE TERM IS USED HERE', fr: 'LE TERME', de: 'ein Begriff' }),
+      hit('again', { en: 'the term is used here', fr: 'le terme', de: 'DER BEGRIFF' }),
+    ]
+    const out = run(answerOf([], sentences), 'term', ['fr', 'de'])
+    expect(sentenceIds(out, 'fr')).toEqual(['first'])
+    expect(sentenceIds(out, 'de')).toEqual(['first', 'copy'])
+  })
 })
 
 describe('associated sentences', () => {
