@@ -6,6 +6,7 @@ import path from 'node:path'
 import { AccountStore, profileOf, replaceVocab } from './accounts'
 import type { Account } from './accounts'
 import { search, suggest } from './dictionary'
+import { buildLargeAnswer } from './fixtures/largeAnswer'
 import {
   DEFAULT_DEMO_EMAIL,
   DEFAULT_DEMO_PASSWORD,
@@ -130,10 +131,13 @@ export const createServer = (options: ServiceOptions = {}): Service => {
   })
   const log: LoggedRequest[] = []
   let faults: { fault: Fault; left: number }[] = []
+  // While set, every search is answered with the largest answer, for timing its drawing.
+  let largeAnswer: unknown = null
 
   const reset = () => {
     accounts.reset()
     faults = []
+    largeAnswer = null
     log.length = 0
   }
 
@@ -151,7 +155,8 @@ export const createServer = (options: ServiceOptions = {}): Service => {
     '/search': {
       POST: {
         json: true,
-        handle: ({ body }) => fromParsed(parseSearch(body), (query) => json(200, search(query))),
+        handle: ({ body }) =>
+          fromParsed(parseSearch(body), (query) => json(200, largeAnswer ?? search(query))),
       },
     },
     '/suggest': {
@@ -294,6 +299,15 @@ export const createServer = (options: ServiceOptions = {}): Service => {
             }
             return json(200, { success: true })
           }),
+      },
+    },
+    '/__test__/large-answer': {
+      POST: {
+        json: false,
+        handle: () => {
+          largeAnswer ??= buildLargeAnswer()
+          return json(200, { success: true })
+        },
       },
     },
     '/__test__/log': {

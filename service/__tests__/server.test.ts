@@ -564,6 +564,15 @@ describe('test switches', () => {
     expect((await call('POST', '/text-to-speech/voices')).json.voices).toBeDefined()
   })
 
+  it('answers every search with the largest answer until reset', async () => {
+    await call('POST', '/__test__/large-answer')
+    const { json } = await searchFor('anything', 'en', ['fr'])
+    expect(json.words.hits.hits).toHaveLength(500)
+    expect(json.sentence.hits.hits).toHaveLength(2000)
+    await call('POST', '/__test__/reset')
+    expect((await searchFor('anything', 'en', ['fr'])).json.words.hits.hits).toHaveLength(0)
+  })
+
   it('delays a call and then handles it', async () => {
     await fault({ path: '/suggest', kind: 'slow', ms: 300 })
     const started = Date.now()

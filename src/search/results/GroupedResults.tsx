@@ -18,7 +18,7 @@ import {
   type GroupKind,
   type GroupLimits,
 } from './resultGroups'
-import { ResultRow } from './ResultRow'
+import { FIRST_DRAWN_ROWS, ResultRow } from './ResultRow'
 import { ResultSection } from './ResultSection'
 import { isFavourite } from './resultTexts'
 
@@ -126,6 +126,7 @@ export function GroupedResults(props: GroupedResultsProps) {
             data={groupWordRows(kind, key, words, source, target, sorted.limitWords)}
             keyExtractor={(row) => row.hit._id}
             scrollEnabled={false}
+            initialNumToRender={FIRST_DRAWN_ROWS}
             renderItem={({ item }) => (
               <View>
                 <ResultRow
@@ -166,6 +167,7 @@ export function GroupedResults(props: GroupedResultsProps) {
             data={groupSentenceRows(kind, key, sentences, target, sorted.limitSentences)}
             keyExtractor={(hit) => hit._id}
             scrollEnabled={false}
+            initialNumToRender={FIRST_DRAWN_ROWS}
             renderItem={({ item }) => (
               <ResultRow {...rowProps(item, target)} kind="sentence" showSource />
             )}

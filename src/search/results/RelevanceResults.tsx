@@ -13,7 +13,7 @@ import { AssociatedSentencesBlock } from './AssociatedSentencesBlock'
 import { LanguagePanel } from './LanguagePanel'
 import { sentenceRows, synonymLine, wordRows, type WordRow } from './relevanceRows'
 import { needsResort, sort, type MergedHit } from './relevanceSort'
-import { ResultRow, type HitAction } from './ResultRow'
+import { FIRST_DRAWN_ROWS, ResultRow, type HitAction } from './ResultRow'
 import { ResultSection } from './ResultSection'
 import { isFavourite } from './resultTexts'
 
@@ -136,6 +136,7 @@ export function RelevanceResults(props: RelevanceResultsProps) {
         data={wordRows(words, source, target, param.q, sorted.limitWords)}
         keyExtractor={(row) => row.hit._id}
         scrollEnabled={false}
+        initialNumToRender={FIRST_DRAWN_ROWS}
         renderItem={({ item }) => (
           <View>
             <ResultRow
@@ -179,6 +180,7 @@ export function RelevanceResults(props: RelevanceResultsProps) {
         data={sentences}
         keyExtractor={(hit) => hit._id}
         scrollEnabled={false}
+        initialNumToRender={FIRST_DRAWN_ROWS}
         renderItem={({ item }) => (
           <ResultRow {...rowProps(item, target)} kind="sentence" showSource />
         )}

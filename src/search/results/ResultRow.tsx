@@ -14,6 +14,12 @@ import type { MergedHit } from './relevanceSort'
 import { renderD2, renderSources } from './resultTexts'
 
 /** What a row's buttons and target text report: the row's hit and its two languages. */
+/**
+ * How many rows a result list draws in its first frame; the rest follow in later batches, so a
+ * large answer shows its first screen at once.
+ */
+export const FIRST_DRAWN_ROWS = 5
+
 export type HitAction = (hit: TranslationHit, langSource: string, langTarget: string) => void
 
 export type ResultRowProps = {

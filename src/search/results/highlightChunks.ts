@@ -1,18 +1,79 @@
-import { findAll } from 'highlight-words-core'
+import { findAll, type FoundChunk } from 'highlight-words-core'
 
 export type HighlightKind = 'exact' | 'partial' | 'plain'
 
 export type HighlightChunk = { text: string; kind: HighlightKind }
+
+// A large answer highlights hundreds of words in every row, always from the same few lists;
+// compiling each list's patterns once instead of once per text keeps its first rows within a
+// few frames.
+const compiledLists = new WeakMap<readonly string[], (RegExp | null)[]>()
+
+const escape = (word: string) => word.replace(/[-[\]/{}()*+?.\\^$|]/g, '\\$&')
+
+function patternOf(word: string, autoEscape: boolean): RegExp | null {
+  if (word === '') return null
+  if (autoEscape) return new RegExp(escape(word), 'gi')
+  try {
+    return new RegExp(word, 'gi')
+  } catch {
+    return new RegExp(escape(word), 'gi')
+  }
+}
+
+function patternsOf(words: readonly string[], autoEscape: boolean): (RegExp | null)[] {
+  // Escaped and raw patterns of one list differ, so only the usual escaped ones are kept.
+  if (!autoEscape) return words.map((word) => patternOf(word, false))
+  let patterns = compiledLists.get(words)
+  if (!patterns) {
+    patterns = words.map((word) => patternOf(word, true))
+    compiledLists.set(words, patterns)
+  }
+  return patterns
+}
+
+const isSurrogatePair = (text: string, at: number) => {
+  const high = text.charCodeAt(at)
+  const low = text.charCodeAt(at + 1)
+  return high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff
+}
+
+/** The splitter's own chunk finder for case-insensitive words, over compiled patterns. */
+function chunksOf(patterns: readonly (RegExp | null)[], text: string): FoundChunk[] {
+  const chunks: FoundChunk[] = []
+  patterns.forEach((pattern, searchIndex) => {
+    if (!pattern) return
+    pattern.lastIndex = 0
+    for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+      const start = match.index
+      const end = pattern.lastIndex
+      if (end > start) {
+        chunks.push({
+          // Never split a surrogate pair (an emoji, say) between two chunks.
+          start: isSurrogatePair(text, start - 1) ? start - 1 : start,
+          end: isSurrogatePair(text, end - 1) ? end + 1 : end,
+          searchIndex,
+        })
+      } else {
+        pattern.lastIndex += 1
+      }
+    }
+  })
+  return chunks
+}
 
 function split(
   text: string,
   words: readonly string[],
   autoEscape: boolean,
 ): { text: string; matches: boolean }[] {
-  return findAll({ searchWords: words, textToHighlight: text, autoEscape }).map((chunk) => ({
-    text: text.slice(chunk.start, chunk.end),
-    matches: chunk.highlight,
-  }))
+  const patterns = patternsOf(words, autoEscape)
+  return findAll({
+    searchWords: [...words],
+    textToHighlight: text,
+    autoEscape,
+    findChunks: () => chunksOf(patterns, text),
+  }).map((chunk) => ({ text: text.slice(chunk.start, chunk.end), matches: chunk.highlight }))
 }
 
 /**

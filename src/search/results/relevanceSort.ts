@@ -47,8 +47,29 @@ const ASSISTANT_MIN_REQUESTS = 10
 /** How many of the most counted fields the assistant puts first. */
 export const ASSISTANT_FIELDS = 5
 
-export function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T
+/**
+ * The views' own copy of the results: new records and lists down to each hit, which the sort
+ * then extends. Deeper parts (`_source`, the associated sentences) are shared, since nothing
+ * changes them, and copying them for every word of a large answer costs a frame.
+ */
+export function copyForSorting(traductions: SearchResults): SortedResults {
+  const copyHits = (hits: TranslationHit[]) => hits.map((hit) => ({ ...hit }) as MergedHit)
+  return Object.fromEntries(
+    Object.entries(traductions).map(([code, record]) => [
+      code,
+      {
+        ...record,
+        words: {
+          ...record.words,
+          hits: { ...record.words.hits, hits: copyHits(record.words.hits.hits) },
+        },
+        sentence: {
+          ...record.sentence,
+          hits: { ...record.sentence.hits, hits: copyHits(record.sentence.hits.hits) },
+        },
+      },
+    ]),
+  )
 }
 
 type MergeTable = Map<string, MergedHit>
@@ -81,6 +102,8 @@ function mergeHits(hits: TranslationHit[], target: string, table: MergeTable): M
   return kept
 }
 
+const SEPARATOR = '\u0000'
+
 /** A stable partition: the hits that pass first, the others after, each in their order. */
 export function partition<T>(list: T[], front: (item: T) => boolean): T[] {
   return [...list.filter(front), ...list.filter((item) => !front(item))]
@@ -100,9 +123,14 @@ export function orderWords(
 ): MergedHit[] {
   if (exactWord) {
     const sentenceTexts = sentences.map((hit) => hitContent(hit, target) ?? '')
+    // All sentences in one text, cut by a character no text holds: one search per word finds
+    // whether some sentence contains it, instead of one per sentence.
+    const joined = sentenceTexts.join(SEPARATOR)
     return partition(words, (hit) => {
       const text = (hitContent(hit, target) ?? '').toLowerCase()
-      return sentenceTexts.some((sentence) => sentence.includes(text))
+      if (sentenceTexts.length === 0) return false
+      if (text.includes(SEPARATOR)) return sentenceTexts.some((sentence) => sentence.includes(text))
+      return joined.includes(text)
     })
   }
   const queryWords = q.toLowerCase().split(' ')
@@ -144,7 +172,7 @@ function byHand(hits: MergedHit[], d2Selected: readonly string[]): MergedHit[] {
  * for a one-character query, or the hand-chosen ones). Never changes its input.
  */
 export function sort(input: RelevanceSortInput): RelevanceSorted {
-  const traductions = deepCopy(input.traductions) as unknown as SortedResults
+  const traductions = copyForSorting(input.traductions)
   const wordTable: MergeTable = new Map()
   const sentenceTable: MergeTable = new Map()
   const governs = assistantGoverns(

@@ -6,7 +6,7 @@ import type { WordRow } from './relevanceRows'
 import {
   ASSISTANT_FIELDS,
   assistantGoverns,
-  deepCopy,
+  copyForSorting,
   orderWords,
   partition,
   type MergedHit,
@@ -94,7 +94,7 @@ function hitsWithCodes(hits: MergedHit[], codes: readonly string[]): MergedHit[]
  * relevance view's does. Never changes its input.
  */
 export function sortGroups(input: GroupSortInput): GroupSorted {
-  const traductions = deepCopy(input.traductions) as unknown as SortedResults
+  const traductions = copyForSorting(input.traductions)
   const governs = assistantGoverns(
     input.counterRequest,
     input.assistantMode,
