@@ -18,7 +18,7 @@ import {
   type GroupKind,
   type GroupLimits,
 } from './resultGroups'
-import { FIRST_DRAWN_ROWS, ResultRow } from './ResultRow'
+import { firstDrawnRows, ResultRow } from './ResultRow'
 import { ResultSection } from './ResultSection'
 import { isFavourite } from './resultTexts'
 
@@ -103,6 +103,9 @@ export function GroupedResults(props: GroupedResultsProps) {
   const groupsOf = (target: string) =>
     Object.hasOwn(sorted.groups, target) ? sorted.groups[target] : { words: [], sentences: [] }
 
+  // Groups are short, and any of them may open the view: each draws a screenful at once.
+  const firstRows = () => firstDrawnRows(true)
+
   const rowProps = (hit: MergedHit, target: string) => ({
     hit,
     langSource: source,
@@ -126,7 +129,7 @@ export function GroupedResults(props: GroupedResultsProps) {
             data={groupWordRows(kind, key, words, source, target, sorted.limitWords)}
             keyExtractor={(row) => row.hit._id}
             scrollEnabled={false}
-            initialNumToRender={FIRST_DRAWN_ROWS}
+            initialNumToRender={firstRows()}
             renderItem={({ item }) => (
               <View>
                 <ResultRow
@@ -167,7 +170,7 @@ export function GroupedResults(props: GroupedResultsProps) {
             data={groupSentenceRows(kind, key, sentences, target, sorted.limitSentences)}
             keyExtractor={(hit) => hit._id}
             scrollEnabled={false}
-            initialNumToRender={FIRST_DRAWN_ROWS}
+            initialNumToRender={firstRows()}
             renderItem={({ item }) => (
               <ResultRow {...rowProps(item, target)} kind="sentence" showSource />
             )}

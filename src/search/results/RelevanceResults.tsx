@@ -13,7 +13,7 @@ import { AssociatedSentencesBlock } from './AssociatedSentencesBlock'
 import { LanguagePanel } from './LanguagePanel'
 import { sentenceRows, synonymLine, wordRows, type WordRow } from './relevanceRows'
 import { needsResort, sort, type MergedHit } from './relevanceSort'
-import { FIRST_DRAWN_ROWS, ResultRow, type HitAction } from './ResultRow'
+import { firstDrawnRows, ResultRow, type HitAction } from './ResultRow'
 import { ResultSection } from './ResultSection'
 import { isFavourite } from './resultTexts'
 
@@ -115,6 +115,10 @@ export function RelevanceResults(props: RelevanceResultsProps) {
   const recordOf = (target: string) =>
     Object.hasOwn(sorted.traductions, target) ? sorted.traductions[target] : undefined
 
+  // The list at the top of the view: the first language's words, or its sentences without words.
+  const topTarget = targets.find((target) => (recordOf(target)?.words.hits.hits.length ?? 0) > 0)
+  const topList = topTarget ? `words-${topTarget}` : `sentences-${targets[0]}`
+
   const rowProps = (hit: MergedHit, target: string) => ({
     hit,
     langSource: source,
@@ -136,7 +140,7 @@ export function RelevanceResults(props: RelevanceResultsProps) {
         data={wordRows(words, source, target, param.q, sorted.limitWords)}
         keyExtractor={(row) => row.hit._id}
         scrollEnabled={false}
-        initialNumToRender={FIRST_DRAWN_ROWS}
+        initialNumToRender={firstDrawnRows(topList === `words-${target}`)}
         renderItem={({ item }) => (
           <View>
             <ResultRow
@@ -180,7 +184,7 @@ export function RelevanceResults(props: RelevanceResultsProps) {
         data={sentences}
         keyExtractor={(hit) => hit._id}
         scrollEnabled={false}
-        initialNumToRender={FIRST_DRAWN_ROWS}
+        initialNumToRender={firstDrawnRows(topList === `sentences-${target}`)}
         renderItem={({ item }) => (
           <ResultRow {...rowProps(item, target)} kind="sentence" showSource />
         )}

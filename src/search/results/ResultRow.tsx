@@ -15,10 +15,11 @@ import { renderD2, renderSources } from './resultTexts'
 
 /** What a row's buttons and target text report: the row's hit and its two languages. */
 /**
- * How many rows a result list draws in its first frame; the rest follow in later batches, so a
+ * How many rows a result list draws in its first frame: enough to fill the screen for the list
+ * at the top of a view, one for the lists below it. The rest follow in later batches, so a
  * large answer shows its first screen at once.
  */
-export const FIRST_DRAWN_ROWS = 5
+export const firstDrawnRows = (atTop: boolean) => (atTop ? 5 : 1)
 
 export type HitAction = (hit: TranslationHit, langSource: string, langTarget: string) => void
 
