@@ -24,7 +24,7 @@ import { histParam } from './redirectParams'
 import { removeHistoryEntry, sortHistory } from './sortHistory'
 import type { SortOption } from './sortOptions'
 import { SortPicker } from './SortPicker'
-import { useOpenRow } from './useOpenRow'
+import { useOpenRow } from '../components/useOpenRow'
 
 export type HistoryScreenProps = DrawerScreenProps<DrawerParamList, 'Historical'>
 

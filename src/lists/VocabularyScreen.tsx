@@ -21,7 +21,7 @@ import { vocabParam } from './redirectParams'
 import type { SortOption } from './sortOptions'
 import { SortPicker } from './SortPicker'
 import { removeVocabularyEntry, sortVocabulary } from './sortVocabulary'
-import { useOpenRow } from './useOpenRow'
+import { useOpenRow } from '../components/useOpenRow'
 import { vocabularyMailBody } from './vocabularyMail'
 import { VocabularyRow } from './VocabularyRow'
 

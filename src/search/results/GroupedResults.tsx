@@ -1,7 +1,7 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react'
+import { Fragment, useState, type ReactNode } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
+import { useOpenRow } from '../../components/useOpenRow'
 import { getString } from '../../texts'
 import { AccountBanner } from './AccountBanner'
 import { AssociatedSentencesBlock } from './AssociatedSentencesBlock'
@@ -9,7 +9,7 @@ import { GroupPanel } from './GroupPanel'
 import { LanguagePanel } from './LanguagePanel'
 import type { RelevanceResultsProps } from './RelevanceResults'
 import type { WordRow } from './relevanceRows'
-import { needsResort, type MergedHit } from './relevanceSort'
+import type { MergedHit } from './relevanceSort'
 import {
   groupSentenceRows,
   groupWordRows,
@@ -20,6 +20,7 @@ import {
 } from './resultGroups'
 import { firstDrawnRows, ResultRow } from './ResultRow'
 import { ResultSection } from './ResultSection'
+import { useOrderedCopy } from './useOrderedCopy'
 import { isFavourite } from './resultTexts'
 
 /** What the field and origin views share with the relevance view's inputs. */
@@ -32,8 +33,6 @@ export type GroupedResultsProps = GroupedViewProps & {
   kind: GroupKind
   limits: GroupLimits
 }
-
-type Modes = { assistantMode: boolean; manualDomainActivate: boolean }
 
 /**
  * The answer in groups, by field or by origin: the dictionary, the account banner for a
@@ -77,24 +76,8 @@ export function GroupedResults(props: GroupedResultsProps) {
       d2Selected: props.d2Selected,
       limits: props.limits,
     })
-  const [sorted, setSorted] = useState(ordered)
-  const [modes, setModes] = useState<Modes>({ assistantMode, manualDomainActivate })
-  if (
-    modes.assistantMode !== assistantMode ||
-    modes.manualDomainActivate !== manualDomainActivate
-  ) {
-    setModes({ assistantMode, manualDomainActivate })
-    if (needsResort(modes)) setSorted(ordered())
-  }
-  const openRow = useRef<SwipeableMethods | null>(null)
-
-  const closeOpenItem = (row: SwipeableMethods) => {
-    if (openRow.current && openRow.current !== row) openRow.current.close()
-    openRow.current = row
-  }
-  const onRowClosed = (row: SwipeableMethods) => {
-    if (openRow.current === row) openRow.current = null
-  }
+  const sorted = useOrderedCopy(ordered, { assistantMode, manualDomainActivate })
+  const openRow = useOpenRow()
 
   const targets = param.langCible
   const multilingual = targets.length > 1
@@ -116,8 +99,8 @@ export function GroupedResults(props: GroupedResultsProps) {
     favourite: isFavourite(vocabulary, hit, source, target),
     onShowVocals,
     onHandleFavourite,
-    onOpen: closeOpenItem,
-    onClose: onRowClosed,
+    onOpen: openRow.onOpen,
+    onClose: openRow.onClose,
   })
 
   const renderTraductionsWords = (target: string) => {

@@ -1,8 +1,8 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react'
+import { Fragment, useState, type ReactNode } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Colors } from '../../components/Colors'
+import { useOpenRow } from '../../components/useOpenRow'
 import type { FontSizeSet, UserState } from '../../state/types'
 import { getString } from '../../texts'
 import type { LimitsTraductions } from '../searchScreen'
@@ -12,9 +12,10 @@ import { AccountBanner, type AccountNavigation } from './AccountBanner'
 import { AssociatedSentencesBlock } from './AssociatedSentencesBlock'
 import { LanguagePanel } from './LanguagePanel'
 import { sentenceRows, synonymLine, wordRows, type WordRow } from './relevanceRows'
-import { needsResort, sort, type MergedHit } from './relevanceSort'
+import { sort, type MergedHit } from './relevanceSort'
 import { firstDrawnRows, ResultRow, type HitAction } from './ResultRow'
 import { ResultSection } from './ResultSection'
+import { useOrderedCopy } from './useOrderedCopy'
 import { isFavourite } from './resultTexts'
 
 export type RelevanceResultsProps = {
@@ -45,8 +46,6 @@ export type RelevanceResultsProps = {
   onSearchFromTarget: (langSource: string, langTarget: string, text: string) => void
   onSearchFromSynonym: (text: string) => void
 }
-
-type Modes = { assistantMode: boolean; manualDomainActivate: boolean }
 
 /**
  * The answer by relevance: the dictionary entries, the account banner for a signed-out user,
@@ -89,25 +88,9 @@ export function RelevanceResults(props: RelevanceResultsProps) {
       d2Selected: props.d2Selected,
       limits: props.limitsTraductions,
     })
-  const [sorted, setSorted] = useState(ordered)
-  const [modes, setModes] = useState<Modes>({ assistantMode, manualDomainActivate })
-  if (
-    modes.assistantMode !== assistantMode ||
-    modes.manualDomainActivate !== manualDomainActivate
-  ) {
-    setModes({ assistantMode, manualDomainActivate })
-    if (needsResort(modes)) setSorted(ordered())
-  }
+  const sorted = useOrderedCopy(ordered, { assistantMode, manualDomainActivate })
   const [showAllSynonyms, setShowAllSynonyms] = useState(false)
-  const openRow = useRef<SwipeableMethods | null>(null)
-
-  const closeOpenItem = (row: SwipeableMethods) => {
-    if (openRow.current && openRow.current !== row) openRow.current.close()
-    openRow.current = row
-  }
-  const onRowClosed = (row: SwipeableMethods) => {
-    if (openRow.current === row) openRow.current = null
-  }
+  const openRow = useOpenRow()
   const toggleShowSynonyms = () => setShowAllSynonyms((all) => !all)
 
   const targets = param.langCible
@@ -129,8 +112,8 @@ export function RelevanceResults(props: RelevanceResultsProps) {
     favourite: isFavourite(vocabulary, hit, source, target),
     onShowVocals,
     onHandleFavourite,
-    onOpen: closeOpenItem,
-    onClose: onRowClosed,
+    onOpen: openRow.onOpen,
+    onClose: openRow.onClose,
   })
 
   const renderTraductionsWords = (target: string) => {
