@@ -15,7 +15,7 @@ import { Colors } from '../components/Colors'
 import type { LanguageEntry } from '../components/LanguageTable'
 import { getDeviceLocale } from '../platform/locale'
 import { showAlert, showShortNotice } from '../platform/notices'
-import { getHistoric, getVocab, postHistoric, searchTerms } from '../services/api'
+import { getVocab, searchTerms } from '../services/api'
 import { log } from '../services/log'
 import {
   chooseLangSource as chooseLangSourceAction,
@@ -32,8 +32,7 @@ import { AssistantBar } from './AssistantBar'
 import { useHandleFavourite } from './favourites'
 import { FilterBar } from './FilterBar'
 import { HeaderSearch } from './HeaderSearch'
-import { appendHistoryEntry, newHistoryEntry, type HistoryEntry } from './history'
-import { addNonUserHistorical, loadNonUserHistory } from './historyRecords'
+import { newHistoryEntry } from './history'
 import {
   initialSearchParams,
   processResults,
@@ -52,6 +51,7 @@ import { SearchBar } from './SearchBar'
 import { SwiperPresentation } from './SwiperPresentation'
 import { useAudio } from './useAudio'
 import { useFieldChoice } from './useFieldChoice'
+import { useSearchHistory } from './useSearchHistory'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
 import type { ProcessedResults, TranslationHit } from './types'
 import type { VocabularyEntry } from './vocabulary'
@@ -87,6 +87,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [modMultilangs, setModMultilangs] = useState(false)
   const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
   const fields = useFieldChoice()
+  const { initUserHistorical, initNonUserHistorical, addHistoryEntry } = useSearchHistory(user)
 
   const resultsScrollView = useRef<ScrollView>(null)
   // Read by handlers that finish after later renders.
@@ -95,27 +96,8 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     latest.current = { user, counterDomains, route }
   })
   const fetching = useRef(false)
-  const historical = useRef<HistoryEntry[]>([])
-  // Entries appended before the account's history was loaded: uploading then would replace the
-  // account's history with a list lacking its earlier entries, so they wait for a load.
-  const historyLoadedFor = useRef<string | null>(null)
-  const waitingEntries = useRef<HistoryEntry[]>([])
 
   const scrollToTop = () => resultsScrollView.current?.scrollTo({ x: 0, y: 0, animated: true })
-
-  const initUserHistorical = useCallback(async () => {
-    const token = latest.current.user.userToken
-    const loaded = await getHistoric(token)
-    if (
-      loaded.kind !== 'ok' ||
-      loaded.data.success !== true ||
-      !Array.isArray(loaded.data.historic)
-    )
-      return
-    historical.current = waitingEntries.current.reduce(appendHistoryEntry, loaded.data.historic)
-    waitingEntries.current = []
-    historyLoadedFor.current = token
-  }, [])
 
   const initUserVocabulary = useCallback(async () => {
     const loaded = await getVocab(latest.current.user.userToken)
@@ -123,17 +105,6 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     else if (loaded.data.success === true && Array.isArray(loaded.data.vocab))
       setVocabulary(loaded.data.vocab)
   }, [])
-
-  const addUserHistorical = async (entry: HistoryEntry) => {
-    const token = latest.current.user.userToken
-    historical.current = appendHistoryEntry(historical.current, entry)
-    if (historyLoadedFor.current !== token) {
-      waitingEntries.current = [...waitingEntries.current, entry]
-      return
-    }
-    const sent = await postHistoric(token, historical.current)
-    if (sent.kind !== 'ok') log.warn('history upload failed:', sent.kind)
-  }
 
   const search = async (text: string, source = langSource, target = langTarget) => {
     const start = startSearch(text, fetching.current, source, target)
@@ -175,8 +146,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     dispatch(updateCounterDomains(tally))
 
     const entry = newHistoryEntry(start.param.q, start.param.lang, start.param.langCible)
-    if (latest.current.user.signedIn) await addUserHistorical(entry)
-    else await addNonUserHistorical(entry)
+    await addHistoryEntry(entry)
   }
 
   const searchWith = (source: string[], target: string[], text: string) => {
@@ -197,9 +167,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     if (user.signedIn) {
       void initUserHistorical().then(initUserVocabulary)
     } else {
-      void loadNonUserHistory().then((entries) => {
-        historical.current = entries
-      })
+      void initNonUserHistorical()
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
