@@ -1,7 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useOpenRow } from '../../components/useOpenRow'
 import { getString } from '../../texts'
 import { AccountBanner } from './AccountBanner'
 import { AssociatedSentencesBlock } from './AssociatedSentencesBlock'
@@ -21,7 +20,7 @@ import {
 import { firstDrawnRows, ResultRow } from './ResultRow'
 import { ResultSection } from './ResultSection'
 import { useOrderedCopy } from './useOrderedCopy'
-import { isFavourite } from './resultTexts'
+import { useRowProps } from './useRowProps'
 
 /** What the field and origin views share with the relevance view's inputs. */
 export type GroupedViewProps = Omit<
@@ -77,7 +76,6 @@ export function GroupedResults(props: GroupedResultsProps) {
       limits: props.limits,
     })
   const sorted = useOrderedCopy(ordered, { assistantMode, manualDomainActivate })
-  const openRow = useOpenRow()
 
   const targets = param.langCible
   const multilingual = targets.length > 1
@@ -89,18 +87,14 @@ export function GroupedResults(props: GroupedResultsProps) {
   // Groups are short, and any of them may open the view: each draws a screenful at once.
   const firstRows = () => firstDrawnRows(true)
 
-  const rowProps = (hit: MergedHit, target: string) => ({
-    hit,
-    langSource: source,
-    langTarget: target,
+  const rowProps = useRowProps({
+    source,
     highlights,
     fontSize,
     langDevice,
-    favourite: isFavourite(vocabulary, hit, source, target),
+    vocabulary,
     onShowVocals,
     onHandleFavourite,
-    onOpen: openRow.onOpen,
-    onClose: openRow.onClose,
   })
 
   const renderTraductionsWords = (target: string) => {

@@ -2,7 +2,6 @@ import { Fragment, useState, type ReactNode } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../components/Colors'
-import { useOpenRow } from '../../components/useOpenRow'
 import type { FontSizeSet, UserState } from '../../state/types'
 import { getString } from '../../texts'
 import type { LimitsTraductions } from '../searchScreen'
@@ -16,7 +15,7 @@ import { sort, type MergedHit } from './relevanceSort'
 import { firstDrawnRows, ResultRow, type HitAction } from './ResultRow'
 import { ResultSection } from './ResultSection'
 import { useOrderedCopy } from './useOrderedCopy'
-import { isFavourite } from './resultTexts'
+import { useRowProps } from './useRowProps'
 
 export type RelevanceResultsProps = {
   navigation: AccountNavigation
@@ -90,7 +89,6 @@ export function RelevanceResults(props: RelevanceResultsProps) {
     })
   const sorted = useOrderedCopy(ordered, { assistantMode, manualDomainActivate })
   const [showAllSynonyms, setShowAllSynonyms] = useState(false)
-  const openRow = useOpenRow()
   const toggleShowSynonyms = () => setShowAllSynonyms((all) => !all)
 
   const targets = param.langCible
@@ -102,18 +100,14 @@ export function RelevanceResults(props: RelevanceResultsProps) {
   const topTarget = targets.find((target) => (recordOf(target)?.words.hits.hits.length ?? 0) > 0)
   const topList = topTarget ? `words-${topTarget}` : `sentences-${targets[0]}`
 
-  const rowProps = (hit: MergedHit, target: string) => ({
-    hit,
-    langSource: source,
-    langTarget: target,
+  const rowProps = useRowProps({
+    source,
     highlights,
     fontSize,
     langDevice,
-    favourite: isFavourite(vocabulary, hit, source, target),
+    vocabulary,
     onShowVocals,
     onHandleFavourite,
-    onOpen: openRow.onOpen,
-    onClose: openRow.onClose,
   })
 
   const renderTraductionsWords = (target: string) => {
