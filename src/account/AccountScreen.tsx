@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { DrawerParamList } from '../app/AppNavigator'
+import type { DrawerParamList } from '../app/routes'
 import { Colors } from '../components/Colors'
 import { cleanError } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'

@@ -4,16 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { DrawerNavigatorContext, type DrawerNavigator } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { ForgetPasswordScreen } from './ForgetPasswordScreen'
+import type { AccountStackParamList } from './routes'
 import { SignInScreen } from './SignInScreen'
 import { SignUpScreen } from './SignUpScreen'
-
-export type AccountStackParamList = {
-  Signin: undefined
-  ForgetPassword: undefined
-  Signup: undefined
-}
-
-export type AccountStackRoute = keyof AccountStackParamList
 
 export type AccountStackProps = {
   /** The side drawer's navigation object, which the stack's screens hand to their headers. */

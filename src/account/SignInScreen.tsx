@@ -17,7 +17,7 @@ import { fetchSignInFromAPI } from '../services/accountActions'
 import { cleanError } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
 import { getString } from '../texts'
-import type { AccountStackRoute } from './AccountStack'
+import type { AccountStackRoute } from './routes'
 import { SignInForm } from './SignInForm'
 import { useKeyboardUp } from './useKeyboardUp'
 

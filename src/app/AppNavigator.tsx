@@ -8,34 +8,14 @@ import { AccountScreen } from '../account/AccountScreen'
 import { Colors } from '../components/Colors'
 import { HistoryScreen } from '../lists/HistoryScreen'
 import { VocabularyScreen } from '../lists/VocabularyScreen'
-import type { HistoryEntry } from '../search/history'
 import { NewHome } from '../search/NewHome'
 import { ParametersStack } from '../settings/ParametersStack'
-import type { VocabularyEntry } from '../search/vocabulary'
 import { getString } from '../texts'
 import { DrawerContent } from './DrawerContent'
+import type { DrawerParamList } from './routes'
 import { shareApps } from './shareApps'
 
 LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated'])
-
-/** A favourite sent back to be searched, its two codes each put in a list of one. */
-export type VocabularyParam = Omit<VocabularyEntry, 'langSource' | 'langTarget'> & {
-  langSource: string[]
-  langTarget: string[]
-}
-
-/** `hist` or `vocab`: an entry to search again; `letsRecommend` is never read. */
-type NewHomeParams =
-  { hist?: HistoryEntry; vocab?: VocabularyParam; letsRecommend?: true } | undefined
-
-export type DrawerParamList = {
-  NewHome: NewHomeParams
-  Historical: undefined
-  Vocabulary: undefined
-  Recommend: NewHomeParams
-  Account: undefined
-  Parameters: undefined
-}
 
 const Drawer = createDrawerNavigator<DrawerParamList>()
 

@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
 
-import type { DrawerParamList } from '../app/AppNavigator'
+import type { DrawerParamList } from '../app/routes'
 import { Colors } from '../components/Colors'
 import { InfoHeader } from '../components/InfoHeader'
 import { keyValueStore } from '../platform/keyValueStore'

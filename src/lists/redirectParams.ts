@@ -1,4 +1,4 @@
-import type { VocabularyParam } from '../app/AppNavigator'
+import type { VocabularyParam } from '../app/routes'
 import type { HistoryEntry } from '../search/history'
 import type { VocabularyEntry } from '../search/vocabulary'
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native'
 
-import type { DrawerParamList } from '../app/AppNavigator'
+import type { DrawerParamList } from '../app/routes'
 import { Colors } from '../components/Colors'
 import type { LanguageEntry } from '../components/LanguageTable'
 import { getDeviceLocale } from '../platform/locale'

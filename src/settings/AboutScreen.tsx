@@ -10,7 +10,7 @@ import { getString } from '../texts'
 import { ModalConfidentiality } from './legal/ModalConfidentiality'
 import { ModalLegalNotices } from './legal/ModalLegalNotices'
 import { ModalTermsUse } from './legal/ModalTermsUse'
-import type { ParametersParamList } from './parametersRoutes'
+import type { ParametersParamList } from './routes'
 
 // The release the About screen names; fixed, not read from the build.
 const NUM_VERSION = '15.2'

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { DrawerNavigatorContext, type DrawerNavigator } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { AboutScreen } from './AboutScreen'
-import type { ParametersParamList } from './parametersRoutes'
+import type { ParametersParamList } from './routes'
 import { SettingsScreen } from './SettingsScreen'
 
 export type ParametersStackProps = {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks'
 import type { KeyFontSize } from '../state/types'
 import { getString } from '../texts'
 import { FontSizePicker } from './FontSizePicker'
-import type { ParametersParamList } from './parametersRoutes'
+import type { ParametersParamList } from './routes'
 
 export type SettingsScreenProps = NativeStackScreenProps<ParametersParamList, 'ListParameters'>
 
