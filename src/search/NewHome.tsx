@@ -87,7 +87,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [modMultilangs, setModMultilangs] = useState(false)
   const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
   const fields = useFieldChoice()
-  const { initUserHistorical, initNonUserHistorical, addHistoryEntry } = useSearchHistory(user)
+  const { initUserHistorical, addHistoryEntry } = useSearchHistory(user)
 
   const resultsScrollView = useRef<ScrollView>(null)
   // Read by handlers that finish after later renders.
@@ -164,11 +164,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
       dispatch(chooseLangSourceAction(languages.langSource))
       dispatch(chooseLangTargetAction(languages.langTarget))
     }
-    if (user.signedIn) {
-      void initUserHistorical().then(initUserVocabulary)
-    } else {
-      void initNonUserHistorical()
-    }
+    if (user.signedIn) void initUserHistorical().then(initUserVocabulary)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 

@@ -14,7 +14,8 @@ import { NewHome } from '../NewHome'
 
 jest.mock('../../platform/notices')
 
-type Route = (body: unknown) => { status?: number; text: string } | Promise<never>
+type Answer = { status?: number; text: string }
+type Route = (body: unknown) => Answer | Promise<Answer>
 
 const hit = (id: string, en: string, fr: string, d2: unknown = 5631) => ({
   _id: id,
@@ -137,39 +138,123 @@ describe('the search screen', () => {
     await act(async () => {})
     expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBe('{"not":"a list"}')
   })
+})
 
-  it('holds a signed-in entry back until the account history has loaded, then uploads both', async () => {
-    let historyUp = false
-    const earlier = { createdId: 'old', langSource: ['en'], langTarget: ['fr'], query: 'old' }
-    routes['/account/historic'] = () =>
-      historyUp
-        ? { text: JSON.stringify({ success: true, historic: [earlier] }) }
-        : Promise.reject(new TypeError('Network request failed'))
-    renderWithProviders(<AppNavigator />, {
-      preloadedState: { user: { signedIn: true, userToken: 'tok' } },
+/** A promise the test opens when it chooses: a request held on it lands only then. */
+function gate() {
+  let open!: () => void
+  const closed = new Promise<void>((resolve) => (open = resolve))
+  return { closed, open }
+}
+
+/**
+ * The account's history as the service holds it. A GET reads the list when it arrives and may
+ * answer later; a POST replaces the list when it lands. `held` keeps the n-th request of a kind
+ * back until its gate opens.
+ */
+function accountHistory(earlier: string[] = []) {
+  const service = {
+    queries: () => service.historic.map((entry) => entry.query),
+    historic: earlier.map((query, n): HistoryEntry => ({
+      createdId: `old-${n}`,
+      langSource: ['en'],
+      langTarget: ['fr'],
+      query,
+    })),
+    down: false,
+    held: { GET: [] as (Promise<void> | undefined)[], POST: [] as (Promise<void> | undefined)[] },
+  }
+  const seen = { GET: 0, POST: 0 }
+  routes['/account/historic'] = async (body) => {
+    const method = body === undefined ? 'GET' : 'POST'
+    if (service.down) throw new TypeError('Network request failed')
+    const read = JSON.stringify({ success: true, historic: service.historic })
+    await service.held[method][seen[method]++]
+    if (method === 'GET') return { text: read }
+    service.historic = (body as { historic: HistoryEntry[] }).historic
+    return { text: JSON.stringify({ success: true }) }
+  }
+  return service
+}
+
+describe("a signed-in user's history", () => {
+  const signedIn = { preloadedState: { user: { signedIn: true, userToken: 'tok' } } }
+  const loads = () => sent.filter((s) => s.url === '/account/historic' && s.method === 'GET')
+  const settle = () => act(async () => {})
+
+  async function openFromDrawer(key: string) {
+    const entries = await screen.findAllByText(getString('navigation', key), {
+      includeHiddenElements: true,
     })
-    await submit('tax')
-    await waitFor(() => expect(searches()).toHaveLength(1))
-    await act(async () => {})
+    fireEvent.press(entries.at(-1)!)
+  }
+
+  /** Leaves the search screen for the history screen and comes back: one more focus. */
+  async function refocus() {
+    const before = loads().length
+    await openFromDrawer('labelHistoric')
+    await openFromDrawer('labelSearchHome')
+    // The history screen loads once, the search screen once more.
+    await waitFor(() => expect(loads().length).toBe(before + 2))
+    await settle()
+  }
+
+  async function searchAndRecord(text: string) {
+    const before = searches().length
+    await submit(text)
+    await waitFor(() => expect(searches()).toHaveLength(before + 1))
+    await settle()
+  }
+
+  it('uploads the entries that waited for a failed load once a later load succeeds', async () => {
+    const service = accountHistory(['old'])
+    service.down = true
+    renderWithProviders(<AppNavigator />, signedIn)
+    await searchAndRecord('tax')
     expect(uploads()).toEqual([])
 
-    // Coming back to the screen loads the account's history again, and this time it answers.
-    historyUp = true
-    const entry = async (key: string) =>
-      (
-        await screen.findAllByText(getString('navigation', key), { includeHiddenElements: true })
-      ).at(-1)!
-    fireEvent.press(await entry('labelHistoric'))
-    fireEvent.press(await entry('labelSearchHome'))
-    await waitFor(() => expect(sent.filter((s) => s.url === '/account/historic')).toHaveLength(3))
+    service.down = false
+    await refocus()
+    await refocus()
+    await searchAndRecord('contract')
+    await waitFor(() => expect(service.queries()).toEqual(['old', 'tax', 'contract']))
+  })
 
-    await submit('contract')
-    await waitFor(() => expect(uploads()).toHaveLength(1))
-    expect(uploads()[0].body.historic.map((e: { query: string }) => e.query)).toEqual([
-      'old',
-      'tax',
-      'contract',
-    ])
+  it.each([
+    ['in the order sent', [0, 1]],
+    ['the later one first', [1, 0]],
+  ])(
+    'keeps an entry answered before both first loads, when the loads answer %s',
+    async (_, order) => {
+      const service = accountHistory(['old'])
+      const held = [gate(), gate()]
+      service.held.GET = held.map((g) => g.closed)
+      renderWithProviders(<AppNavigator />, signedIn)
+      await waitFor(() => expect(loads()).toHaveLength(2))
+      await searchAndRecord('tax')
+
+      for (const n of order) await act(async () => held[n].open())
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax']))
+      // The load that answered last read the list before the upload: it must not replace it.
+      await searchAndRecord('contract')
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax', 'contract']))
+    },
+  )
+
+  it('lands every entry when the first upload is slow', async () => {
+    const service = accountHistory(['old'])
+    const slow = gate()
+    service.held.POST = [slow.closed]
+    renderWithProviders(<AppNavigator />, signedIn)
+    await waitFor(() => expect(loads()).toHaveLength(2))
+    await settle()
+    await searchAndRecord('tax')
+    await searchAndRecord('contract')
+
+    await act(async () => slow.open())
+    await waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(2))
+    await settle()
+    expect(service.queries()).toEqual(['old', 'tax', 'contract'])
   })
 })
 
