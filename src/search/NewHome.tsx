@@ -33,12 +33,7 @@ import { useHandleFavourite } from './favourites'
 import { FilterBar } from './FilterBar'
 import { HeaderSearch } from './HeaderSearch'
 import { newHistoryEntry } from './history'
-import {
-  initialSearchParams,
-  processResults,
-  registerCounterDomains,
-  startSearch,
-} from './processing'
+import { processResults, registerCounterDomains, startSearch } from './processing'
 import { interchangeLang as swapLanguages } from './languageRules'
 import { ModalAudio } from './ModalAudio'
 import { ModalDomains } from './ModalDomains'
@@ -52,8 +47,9 @@ import { SwiperPresentation } from './SwiperPresentation'
 import { useAudio } from './useAudio'
 import { useFieldChoice } from './useFieldChoice'
 import { useSearchHistory } from './useSearchHistory'
+import { useShownAnswer, type ShownAnswer } from './useShownAnswer'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
-import type { ProcessedResults, TranslationHit } from './types'
+import type { TranslationHit } from './types'
 import type { VocabularyEntry } from './vocabulary'
 
 export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
@@ -72,10 +68,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [langSource, setLangSource] = useState<string[]>(languages.langSource)
   const [langTarget, setLangTarget] = useState<string[]>(languages.langTarget)
   const [initQuery, setInitQuery] = useState('')
-  const [param, setParam] = useState(initialSearchParams)
   const [tradIsFetching, setTradIsFetching] = useState(false)
-  // undefined: nothing answered yet; null: the last answer had no hit.
-  const [answer, setAnswer] = useState<ProcessedResults | null | undefined>(undefined)
   const [filter, setFilter] = useState<Filter>(() =>
     languages.chosenNow
       ? traductions.filter
@@ -88,12 +81,18 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
   const fields = useFieldChoice()
   const { initUserHistorical, addHistoryEntry } = useSearchHistory(user)
+  // The tally takes an answer's fields once the answer is drawn, by the tally of the earlier ones.
+  const [answer, setAnswer] = useShownAnswer((drawn) => {
+    const tally = registerCounterDomains(counterDomains, drawn.results, drawn.param.langCible)
+    setCounterDomains(tally)
+    dispatch(updateCounterDomains(tally))
+  })
 
   const resultsScrollView = useRef<ScrollView>(null)
   // Read by handlers that finish after later renders.
-  const latest = useRef({ user, counterDomains, route })
+  const latest = useRef({ user, route })
   useEffect(() => {
-    latest.current = { user, counterDomains, route }
+    latest.current = { user, route }
   })
   const fetching = useRef(false)
 
@@ -110,7 +109,6 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     const start = startSearch(text, fetching.current, source, target)
     if (!start) return
     fetching.current = true
-    setParam(start.param)
     setTradIsFetching(true)
     Keyboard.dismiss()
     scrollToTop()
@@ -134,16 +132,8 @@ export function NewHome({ navigation, route }: NewHomeProps) {
       return
     }
     const { kind: _, ...processed } = outcome
-    setAnswer(processed)
+    setAnswer({ ...processed, param: start.param })
     finish()
-
-    const tally = registerCounterDomains(
-      latest.current.counterDomains,
-      processed.results,
-      start.param.langCible,
-    )
-    setCounterDomains(tally)
-    dispatch(updateCounterDomains(tally))
 
     const entry = newHistoryEntry(start.param.q, start.param.lang, start.param.langCible)
     await addHistoryEntry(entry)
@@ -271,17 +261,15 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const audio = useAudio()
 
   const queueFavourite = useHandleFavourite()
-  const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
-    queueFavourite(hit, source, target, param.q, user, setVocabulary)
 
   // What every result view is given: the answer, the languages of its own search, the screen's
   // field settings and the handlers of its rows.
-  const viewProps = (shown: ProcessedResults) => ({
+  const viewProps = (shown: ShownAnswer) => ({
     navigation,
     traductions: shown.results,
-    param,
-    langSource: param.lang,
-    langTarget: param.langCible,
+    param: shown.param,
+    langSource: shown.param.lang,
+    langTarget: shown.param.langCible,
     limitsTraductions,
     exactWord: shown.exactWord,
     highlights: shown.highlights,
@@ -296,7 +284,8 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     fontSize: app.fontSize[app.keyFontSize],
     user,
     counterRequest: traductions.counterRequest,
-    onHandleFavourite: handleFavourite,
+    onHandleFavourite: (hit: TranslationHit, source: string, target: string) =>
+      queueFavourite(hit, source, target, shown.param.q, user, setVocabulary),
     onShowVocals: audio.showVocals,
     onSearchFromTarget: searchFromTarget,
   })

@@ -177,6 +177,96 @@ function accountHistory(earlier: string[] = []) {
   return service
 }
 
+describe('the answer shown', () => {
+  // The sentence does not use the word's translation, so it shows in context only.
+  const TAX_IN_CONTEXT = answerWith(
+    [hit('w1', 'tax', 'impôt')],
+    [hit('s1', 'the tax is paid every year', 'la taxe est payée chaque année')],
+  )
+  const failing: Route = () => Promise.reject(new TypeError('Network request failed'))
+  const shownTexts = (texts: string[]) =>
+    screen
+      .queryAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => texts.includes(label))
+
+  async function searchThenFail(first: () => Promise<void>, then: () => Promise<void>) {
+    await first()
+    await screen.findByRole('button', { name: 'impôt' })
+    routes['/search/'] = failing
+    await then()
+    await waitFor(() => expect(searches()).toHaveLength(2))
+    await act(async () => {})
+  }
+
+  it('keeps its dictionary rows after a target text searched the other way fails', async () => {
+    renderWithProviders(<AppNavigator />)
+    await searchThenFail(
+      () => submit('tax'),
+      async () => {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'impôt' })))
+      },
+    )
+    expect(searches()[1].body).toMatchObject({ q: 'impôt', lang: ['fr'], langCible: ['en'] })
+    expect(screen.getByRole('button', { name: getString('glossary', 'label') })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'impôt' })).toBeOnTheScreen()
+  })
+
+  it('keeps its sentences in context after a search of another query fails', async () => {
+    routes['/search/'] = () => ({ text: TAX_IN_CONTEXT })
+    renderWithProviders(<AppNavigator />)
+    await searchThenFail(
+      () => submit('tax'),
+      () => submit('zzz'),
+    )
+    expect(screen.getByText('the tax is paid every year')).toBeOnTheScreen()
+  })
+
+  it('saves a favourite with the query of the answer shown, not that of a failed search', async () => {
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: { user: { signedIn: true, userToken: 'tok' } },
+    })
+    await searchThenFail(
+      () => submit('tax'),
+      () => submit('zzz'),
+    )
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Favourite' })))
+    await waitFor(() =>
+      expect(sent.filter((s) => s.url === '/account/vocab' && s.method === 'POST')).toHaveLength(1),
+    )
+    const [saved] = sent.filter((s) => s.url === '/account/vocab' && s.method === 'POST')
+    expect(saved.body).toEqual({
+      vocab: [{ q: 'tax', query: 'tax', queryTarget: 'impôt', langSource: 'en', langTarget: 'fr' }],
+    })
+  })
+
+  it('is first ordered by the tally of the earlier answers, then counted', async () => {
+    // Before this answer field 6031 leads; its own hits would put 5631 first.
+    const earlier = [
+      { key: '6031', count: 3 },
+      { key: '5631', count: 2 },
+    ]
+    routes['/search/'] = () => ({
+      text: answerWith([
+        hit('w1', 'a', 'un'),
+        hit('w2', 'a', 'une'),
+        hit('w3', 'a', 'à'),
+        hit('w4', 'a', 'avoir', 6031),
+      ]),
+    })
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { traductions: { counterRequest: 20, counterDomains: earlier } },
+    })
+    await submit('a')
+    await screen.findByRole('button', { name: 'avoir' })
+    expect(shownTexts(['un', 'une', 'à', 'avoir'])).toEqual(['avoir', 'un', 'une', 'à'])
+    expect(store.getState().traductions.counterDomains).toEqual([
+      { key: '5631', count: 5 },
+      { key: '6031', count: 4 },
+    ])
+  })
+})
+
 describe("a signed-in user's history", () => {
   const signedIn = { preloadedState: { user: { signedIn: true, userToken: 'tok' } } }
   const loads = () => sent.filter((s) => s.url === '/account/historic' && s.method === 'GET')
