@@ -54,6 +54,9 @@ import type { VocabularyEntry } from './vocabulary'
 
 export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
 
+type Favourites = { owner: string | null; entries: VocabularyEntry[] }
+const noFavourites: VocabularyEntry[] = []
+
 export function NewHome({ navigation, route }: NewHomeProps) {
   const dispatch = useAppDispatch()
   const traductions = useAppSelector((state) => state.traductions)
@@ -78,7 +81,10 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [modLangSource, setModLangSource] = useState(false)
   const [modLangTarget, setModLangTarget] = useState(false)
   const [modMultilangs, setModMultilangs] = useState(false)
-  const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
+  // The favourites remember whose they are: after a sign-out, or for another account, no star.
+  const [favourites, setFavourites] = useState<Favourites>({ owner: null, entries: [] })
+  const vocabulary =
+    user.signedIn && favourites.owner === user.userToken ? favourites.entries : noFavourites
   const fields = useFieldChoice()
   const { initUserHistorical, addHistoryEntry } = useSearchHistory(user)
   // The tally takes an answer's fields once the answer is drawn, by the tally of the earlier ones.
@@ -99,10 +105,11 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const scrollToTop = () => resultsScrollView.current?.scrollTo({ x: 0, y: 0, animated: true })
 
   const initUserVocabulary = useCallback(async () => {
-    const loaded = await getVocab(latest.current.user.userToken)
+    const owner = latest.current.user.userToken
+    const loaded = await getVocab(owner)
     if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
     else if (loaded.data.success === true && Array.isArray(loaded.data.vocab))
-      setVocabulary(loaded.data.vocab)
+      setFavourites({ owner, entries: loaded.data.vocab })
   }, [])
 
   const search = async (text: string, source = langSource, target = langTarget) => {
@@ -285,7 +292,9 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     user,
     counterRequest: traductions.counterRequest,
     onHandleFavourite: (hit: TranslationHit, source: string, target: string) =>
-      queueFavourite(hit, source, target, shown.param.q, user, setVocabulary),
+      queueFavourite(hit, source, target, shown.param.q, user, (entries) =>
+        setFavourites({ owner: user.userToken, entries }),
+      ),
     onShowVocals: audio.showVocals,
     onSearchFromTarget: searchFromTarget,
   })

@@ -11,6 +11,7 @@ import { getString } from '../../texts'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history'
 import { showAlert, showShortNotice, type AlertButton } from '../../platform/notices'
 import { NewHome } from '../NewHome'
+import { clearStore, signInSuccess, signOut } from '../../state/actions'
 
 jest.mock('../../platform/notices')
 
@@ -238,6 +239,30 @@ describe('the answer shown', () => {
     expect(saved.body).toEqual({
       vocab: [{ q: 'tax', query: 'tax', queryTarget: 'impôt', langSource: 'en', langTarget: 'fr' }],
     })
+  })
+
+  it.each([
+    ['a sign-out', [clearStore(), signOut()]],
+    ['a sign-in to another account', [clearStore(), signOut(), signInSuccess('tok-b', 'b@x.eu')]],
+  ])("stars none of the account's favourites after %s", async (_, actions) => {
+    const saved = {
+      q: 'tax',
+      query: 'tax',
+      queryTarget: 'impôt',
+      langSource: 'en',
+      langTarget: 'fr',
+    }
+    routes['/account/vocab'] = () => ({ text: JSON.stringify({ success: true, vocab: [saved] }) })
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { user: { signedIn: true, userToken: 'tok' } },
+    })
+    await waitFor(() => expect(sent.some((s) => s.url === '/account/vocab')).toBe(true))
+    await submit('tax')
+    const star = () => screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState
+    await waitFor(() => expect(star()).toEqual({ selected: true }))
+
+    act(() => actions.forEach((action) => store.dispatch(action)))
+    expect(star()).toEqual({ selected: false })
   })
 
   it('is first ordered by the tally of the earlier answers, then counted', async () => {
