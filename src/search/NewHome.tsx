@@ -87,7 +87,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     user.signedIn && favourites.owner === user.userToken ? favourites.entries : noFavourites
   const fields = useFieldChoice()
   const { initUserHistorical, addHistoryEntry } = useSearchHistory(user)
-  // The tally takes an answer's fields once the answer is drawn, by the tally of the earlier ones.
+  // An answer's fields reach the tally only once it is drawn: its views order by the earlier ones.
   const [answer, setAnswer] = useShownAnswer((drawn) => {
     const tally = registerCounterDomains(counterDomains, drawn.results, drawn.param.langCible)
     setCounterDomains(tally)
