@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, openDrawer } from './harness'
+import { browserSession, openDrawer, serviceLog } from './harness'
 
 async function searchFor(page: Page, text: string) {
   const field = page.getByPlaceholder('Search…')
@@ -31,6 +31,27 @@ async function shownQueries(page: Page, queries: string[]): Promise<string[]> {
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''))
   return labels.filter((label) => queries.includes(label))
+}
+
+async function signInAsDemo(page: Page) {
+  await openDrawer(page)
+  await page.getByRole('button', { name: /My account$/ }).click()
+  await page.getByPlaceholder('Email address').fill('demo@sarnavi.test')
+  await page.getByPlaceholder('Password').fill('demo-password')
+  await page.getByRole('button', { name: 'Login', exact: true }).click()
+  await page.getByText('Information', { exact: true }).waitFor()
+  await openDrawer(page)
+  await page.getByRole('button', { name: /Search$/ }).click()
+}
+
+async function historyUploads(count: number) {
+  for (let i = 0; i < 100; i++) {
+    const log = await serviceLog()
+    const posts = log.filter((r) => r.method === 'POST' && r.path === '/account/historic')
+    if (posts.length >= count) return
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  throw new Error(`the service did not receive ${count} history uploads`)
 }
 
 describe('the history screen', () => {
@@ -62,6 +83,28 @@ describe('the history screen', () => {
     await dialog.getByRole('button', { name: 'Confirm', exact: true }).click()
     await page.getByText('No history', { exact: true }).waitFor()
     assert.equal(await page.evaluate(() => localStorage.getItem('historical')), null)
+    await context.close()
+  })
+
+  it('keeps both searches of a signed-in user whose first upload is slow', async () => {
+    const { context, page } = await session.open()
+    await signInAsDemo(page)
+    let held = false
+    await page.route('**/account/historic', async (route) => {
+      if (route.request().method() === 'POST' && !held) {
+        held = true
+        await new Promise((resolve) => setTimeout(resolve, 2000))
+      }
+      await route.continue()
+    })
+    await searchFor(page, 'patent')
+    await page.getByRole('button', { name: 'brevet', exact: true }).first().waitFor()
+    await searchFor(page, 'energy')
+    await historyUploads(2)
+
+    await openHistory(page)
+    await page.getByRole('button', { name: 'energy', exact: true }).waitFor()
+    assert.deepEqual(await shownQueries(page, ['patent', 'energy']), ['energy', 'patent'])
     await context.close()
   })
 })

@@ -14,6 +14,7 @@ import { getVocab, postVocab } from '../services/api'
 import { log } from '../services/log'
 import { clearStore, signOut } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
+import type { UserState } from '../state/types'
 import { getString } from '../texts'
 import { ListFooter } from './ListFooter'
 import { askToConfirm, showInformation, showUntitledNotice } from './listNotices'
@@ -42,19 +43,34 @@ function noticeRemoval(sent: Awaited<ReturnType<typeof postVocab>>): void {
   else showUntitledNotice(getString('alertVocabulary', 'errorRemoveVocabulary'))
 }
 
+/** A loaded list, with the token of the account it was loaded for. */
+type AccountVocabulary = { owner: string | null; entries: VocabularyEntry[] }
+
+/**
+ * The list when it is the signed-in account's own; null before its first load. After a sign-out
+ * and a sign-in to another account the earlier list stays in state until the new one comes, and
+ * must not be shown, mailed, or uploaded with the new token.
+ */
+const ownVocabulary = (
+  list: AccountVocabulary | null,
+  user: Pick<UserState, 'signedIn' | 'userToken'>,
+): VocabularyEntry[] | null =>
+  list && user.signedIn && list.owner === user.userToken ? list.entries : null
+
 /** The favourite translations of a signed-in user, kept on the account. */
 export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.user)
   const fontSize = useAppSelector((state) => state.app.fontSize[state.app.keyFontSize])
   // The favourites in stored order, newest first; null until a first load has finished.
-  const [vocabulary, setVocabulary] = useState<VocabularyEntry[] | null>(null)
+  const [vocabulary, setVocabulary] = useState<AccountVocabulary | null>(null)
   const [sortSelected, setSortSelected] = useState<SortOption>('mostRecent')
   const { modalAudioProps, showVocalsOfEntry } = useAudio()
   const { onOpen, onClose, closeOpenItem } = useOpenRow()
+  const shown = ownVocabulary(vocabulary, user)
   const vocabularySorted = useMemo(
-    () => vocabulary && sortVocabulary(vocabulary, sortSelected),
-    [vocabulary, sortSelected],
+    () => shown && sortVocabulary(shown, sortSelected),
+    [shown, sortSelected],
   )
 
   // Read by loads and alerts that finish after later renders.
@@ -63,7 +79,7 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
     latest.current = { user, vocabulary }
   })
 
-  const changeVocabulary = useCallback((list: VocabularyEntry[]) => {
+  const changeVocabulary = useCallback((list: AccountVocabulary) => {
     latest.current = { ...latest.current, vocabulary: list }
     setVocabulary(list)
   }, [])
@@ -87,7 +103,7 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
       log.warn('GET /account/vocab answered without a list')
       return
     }
-    changeVocabulary(loaded.data.vocab)
+    changeVocabulary({ owner: token, entries: loaded.data.vocab })
   }, [dispatch, changeVocabulary])
 
   // The first visit loads at once and again on its focus: two requests, the later answer shown.
@@ -105,9 +121,10 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
 
   const removeVocabulary = async (chosen: VocabularyEntry) => {
     const { user: now, vocabulary: list } = latest.current
-    const rest = list && removeVocabularyEntry(list, chosen)
+    const own = ownVocabulary(list, now)
+    const rest = own && removeVocabularyEntry(own, chosen)
     if (!rest) return
-    changeVocabulary(rest)
+    changeVocabulary({ owner: now.userToken, entries: rest })
     closeOpenItem()
     // The remaining entries go back as they were loaded, identifiers included.
     if (now.signedIn) noticeRemoval(await postVocab(now.userToken, rest))
@@ -120,7 +137,7 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
 
   const removeAllVocabulary = async () => {
     const now = latest.current.user
-    changeVocabulary([])
+    changeVocabulary({ owner: now.userToken, entries: [] })
     if (now.signedIn) noticeRemoval(await postVocab(now.userToken, []))
   }
 
@@ -131,17 +148,18 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
 
   const shareVocabulary = () => {
     const { user: now, vocabulary: list } = latest.current
+    const own = ownVocabulary(list, now)
     if (!now.signedIn) {
       showShortNotice(getString('alertVocabulary', 'noShareVoc'))
       return
     }
-    if (!list?.length) {
+    if (!own?.length) {
       showShortNotice(getString('main', 'vocabularyEmpty'))
       return
     }
     composeMail({
       subject: getString('alertVocabulary', 'shareVocabularyTitle'),
-      htmlBody: vocabularyMailBody(list),
+      htmlBody: vocabularyMailBody(own),
     }).catch((error: unknown) => {
       log.warn('vocabulary mail could not be opened', String(error))
       showInformation('Error', getString('alertVocabulary', 'errorShareVocabulary'))

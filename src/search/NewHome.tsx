@@ -33,12 +33,7 @@ import { useHandleFavourite } from './favourites'
 import { FilterBar } from './FilterBar'
 import { HeaderSearch } from './HeaderSearch'
 import { newHistoryEntry } from './history'
-import {
-  initialSearchParams,
-  processResults,
-  registerCounterDomains,
-  startSearch,
-} from './processing'
+import { processResults, registerCounterDomains, startSearch } from './processing'
 import { interchangeLang as swapLanguages } from './languageRules'
 import { ModalAudio } from './ModalAudio'
 import { ModalDomains } from './ModalDomains'
@@ -52,11 +47,15 @@ import { SwiperPresentation } from './SwiperPresentation'
 import { useAudio } from './useAudio'
 import { useFieldChoice } from './useFieldChoice'
 import { useSearchHistory } from './useSearchHistory'
+import { useShownAnswer, type ShownAnswer } from './useShownAnswer'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
-import type { ProcessedResults, TranslationHit } from './types'
+import type { TranslationHit } from './types'
 import type { VocabularyEntry } from './vocabulary'
 
 export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
+
+type Favourites = { owner: string | null; entries: VocabularyEntry[] }
+const noFavourites: VocabularyEntry[] = []
 
 export function NewHome({ navigation, route }: NewHomeProps) {
   const dispatch = useAppDispatch()
@@ -72,10 +71,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [langSource, setLangSource] = useState<string[]>(languages.langSource)
   const [langTarget, setLangTarget] = useState<string[]>(languages.langTarget)
   const [initQuery, setInitQuery] = useState('')
-  const [param, setParam] = useState(initialSearchParams)
   const [tradIsFetching, setTradIsFetching] = useState(false)
-  // undefined: nothing answered yet; null: the last answer had no hit.
-  const [answer, setAnswer] = useState<ProcessedResults | null | undefined>(undefined)
   const [filter, setFilter] = useState<Filter>(() =>
     languages.chosenNow
       ? traductions.filter
@@ -85,32 +81,41 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const [modLangSource, setModLangSource] = useState(false)
   const [modLangTarget, setModLangTarget] = useState(false)
   const [modMultilangs, setModMultilangs] = useState(false)
-  const [vocabulary, setVocabulary] = useState<VocabularyEntry[]>([])
+  // The favourites remember whose they are: after a sign-out, or for another account, no star.
+  const [favourites, setFavourites] = useState<Favourites>({ owner: null, entries: [] })
+  const vocabulary =
+    user.signedIn && favourites.owner === user.userToken ? favourites.entries : noFavourites
   const fields = useFieldChoice()
-  const { initUserHistorical, initNonUserHistorical, addHistoryEntry } = useSearchHistory(user)
+  const { initUserHistorical, addHistoryEntry } = useSearchHistory(user)
+  // An answer's fields reach the tally only once it is drawn: its views order by the earlier ones.
+  const [answer, setAnswer] = useShownAnswer((drawn) => {
+    const tally = registerCounterDomains(counterDomains, drawn.results, drawn.param.langCible)
+    setCounterDomains(tally)
+    dispatch(updateCounterDomains(tally))
+  })
 
   const resultsScrollView = useRef<ScrollView>(null)
   // Read by handlers that finish after later renders.
-  const latest = useRef({ user, counterDomains, route })
+  const latest = useRef({ user, route })
   useEffect(() => {
-    latest.current = { user, counterDomains, route }
+    latest.current = { user, route }
   })
   const fetching = useRef(false)
 
   const scrollToTop = () => resultsScrollView.current?.scrollTo({ x: 0, y: 0, animated: true })
 
   const initUserVocabulary = useCallback(async () => {
-    const loaded = await getVocab(latest.current.user.userToken)
+    const owner = latest.current.user.userToken
+    const loaded = await getVocab(owner)
     if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
     else if (loaded.data.success === true && Array.isArray(loaded.data.vocab))
-      setVocabulary(loaded.data.vocab)
+      setFavourites({ owner, entries: loaded.data.vocab })
   }, [])
 
   const search = async (text: string, source = langSource, target = langTarget) => {
     const start = startSearch(text, fetching.current, source, target)
     if (!start) return
     fetching.current = true
-    setParam(start.param)
     setTradIsFetching(true)
     Keyboard.dismiss()
     scrollToTop()
@@ -134,16 +139,8 @@ export function NewHome({ navigation, route }: NewHomeProps) {
       return
     }
     const { kind: _, ...processed } = outcome
-    setAnswer(processed)
+    setAnswer({ ...processed, param: start.param })
     finish()
-
-    const tally = registerCounterDomains(
-      latest.current.counterDomains,
-      processed.results,
-      start.param.langCible,
-    )
-    setCounterDomains(tally)
-    dispatch(updateCounterDomains(tally))
 
     const entry = newHistoryEntry(start.param.q, start.param.lang, start.param.langCible)
     await addHistoryEntry(entry)
@@ -164,11 +161,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
       dispatch(chooseLangSourceAction(languages.langSource))
       dispatch(chooseLangTargetAction(languages.langTarget))
     }
-    if (user.signedIn) {
-      void initUserHistorical().then(initUserVocabulary)
-    } else {
-      void initNonUserHistorical()
-    }
+    if (user.signedIn) void initUserHistorical().then(initUserVocabulary)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
@@ -275,17 +268,15 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const audio = useAudio()
 
   const queueFavourite = useHandleFavourite()
-  const handleFavourite = (hit: TranslationHit, source: string, target: string) =>
-    queueFavourite(hit, source, target, param.q, user, setVocabulary)
 
   // What every result view is given: the answer, the languages of its own search, the screen's
   // field settings and the handlers of its rows.
-  const viewProps = (shown: ProcessedResults) => ({
+  const viewProps = (shown: ShownAnswer) => ({
     navigation,
     traductions: shown.results,
-    param,
-    langSource: param.lang,
-    langTarget: param.langCible,
+    param: shown.param,
+    langSource: shown.param.lang,
+    langTarget: shown.param.langCible,
     limitsTraductions,
     exactWord: shown.exactWord,
     highlights: shown.highlights,
@@ -300,7 +291,10 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     fontSize: app.fontSize[app.keyFontSize],
     user,
     counterRequest: traductions.counterRequest,
-    onHandleFavourite: handleFavourite,
+    onHandleFavourite: (hit: TranslationHit, source: string, target: string) =>
+      queueFavourite(hit, source, target, shown.param.q, user, (entries) =>
+        setFavourites({ owner: user.userToken, entries }),
+      ),
     onShowVocals: audio.showVocals,
     onSearchFromTarget: searchFromTarget,
   })

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { getHistoric, postHistoric } from '../services/api'
-import { log } from '../services/log'
 import type { UserState } from '../state/types'
-import { appendHistoryEntry, type HistoryEntry } from './history'
-import { addNonUserHistorical, loadNonUserHistory } from './historyRecords'
+import type { HistoryEntry } from './history'
+import { addNonUserHistorical } from './historyRecords'
+import { createHistorySync } from './historySync'
 
 type HistoryUser = Pick<UserState, 'signedIn' | 'userToken'>
 
@@ -17,44 +16,16 @@ export function useSearchHistory(user: HistoryUser) {
   useEffect(() => {
     latestUser.current = user
   })
-  const historical = useRef<HistoryEntry[]>([])
-  // Entries appended before the account's history was loaded: uploading then would replace the
-  // account's history with a list lacking its earlier entries, so they wait for a load.
-  const historyLoadedFor = useRef<string | null>(null)
-  const waitingEntries = useRef<HistoryEntry[]>([])
+  // One for the screen's whole life, so that every upload goes through the same queue.
+  const [sync] = useState(createHistorySync)
 
-  const initUserHistorical = useCallback(async () => {
-    const token = latestUser.current.userToken
-    const loaded = await getHistoric(token)
-    if (
-      loaded.kind !== 'ok' ||
-      loaded.data.success !== true ||
-      !Array.isArray(loaded.data.historic)
-    )
-      return
-    historical.current = waitingEntries.current.reduce(appendHistoryEntry, loaded.data.historic)
-    waitingEntries.current = []
-    historyLoadedFor.current = token
-  }, [])
-
-  const initNonUserHistorical = useCallback(async () => {
-    historical.current = await loadNonUserHistory()
-  }, [])
-
-  const addUserHistorical = async (entry: HistoryEntry) => {
-    const token = latestUser.current.userToken
-    historical.current = appendHistoryEntry(historical.current, entry)
-    if (historyLoadedFor.current !== token) {
-      waitingEntries.current = [...waitingEntries.current, entry]
-      return
-    }
-    const sent = await postHistoric(token, historical.current)
-    if (sent.kind !== 'ok') log.warn('history upload failed:', sent.kind)
-  }
+  const initUserHistorical = useCallback(() => sync.load(latestUser.current.userToken), [sync])
 
   /** Records an answered query: on the account for a signed-in user, else on the device. */
-  const addHistoryEntry = (entry: HistoryEntry): Promise<void> =>
-    latestUser.current.signedIn ? addUserHistorical(entry) : addNonUserHistorical(entry)
+  const addHistoryEntry = (entry: HistoryEntry): Promise<void> => {
+    const { signedIn, userToken } = latestUser.current
+    return signedIn ? sync.add(userToken, entry) : addNonUserHistorical(entry)
+  }
 
-  return { initUserHistorical, initNonUserHistorical, addHistoryEntry }
+  return { initUserHistorical, addHistoryEntry }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
 import type { VocabularyEntry } from '../../search/vocabulary'
+import { clearStore, signInSuccess, signOut } from '../../state/actions'
 import { getString } from '../../texts'
 import {
   chooseOrder,
@@ -200,6 +201,39 @@ describe('the vocabulary screen', () => {
       await waitFor(() =>
         expect(showAlert).toHaveBeenLastCalledWith('', text('successRemoveVocabulary'), []),
       )
+    })
+  })
+
+  describe('after another account signs in', () => {
+    it("shows, mails and uploads none of the earlier account's favourites", async () => {
+      const { store } = await showVocabulary()
+      // A removal asked for on the first account's list, confirmed only after the switch.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0])
+      const confirm = lastAlert().buttons.find(
+        (b) => b.text === getString('alertRemoveVocabulary', 'confirm'),
+      )!
+      let answerSecond!: (answer: Answer) => void
+      listed = () => new Promise<Answer>((resolve) => (answerSecond = resolve))
+      act(() => {
+        store.dispatch(clearStore())
+        store.dispatch(signOut())
+        store.dispatch(signInSuccess('token-2', 'b@example.eu'))
+      })
+      await refocus('Back to the vocabulary')
+
+      expect(shownRows()).toEqual([])
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(composeMail).not.toHaveBeenCalled()
+      await act(async () => confirm.onPress?.())
+
+      const second = [favourite('b1', 'chien', 'dog'), favourite('b2', 'chat', 'cat')]
+      await act(async () => answerSecond({ body: { success: true, vocab: second } }))
+      expect(shownInOrder(second.map(rowName))).toEqual(second.map(rowName))
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0])
+      await pressAlertButton(getString('alertRemoveVocabulary', 'confirm'))
+      expect(requests('POST', '/account/vocab')).toEqual([
+        expect.objectContaining({ token: 'token-2', body: { vocab: [second[1]] } }),
+      ])
     })
   })
 

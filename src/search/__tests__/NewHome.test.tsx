@@ -12,10 +12,12 @@ import { getString } from '../../texts'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history'
 import { showAlert, showShortNotice, type AlertButton } from '../../platform/notices'
 import { NewHome } from '../NewHome'
+import { clearStore, signInSuccess, signOut } from '../../state/actions'
 
 jest.mock('../../platform/notices')
 
-type Route = (body: unknown) => { status?: number; text: string } | Promise<never>
+type Answer = { status?: number; text: string }
+type Route = (body: unknown) => Answer | Promise<Answer>
 
 const hit = (id: string, en: string, fr: string, d2: unknown = 5631) => ({
   _id: id,
@@ -138,39 +140,237 @@ describe('the search screen', () => {
     await act(async () => {})
     expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBe('{"not":"a list"}')
   })
+})
 
-  it('holds a signed-in entry back until the account history has loaded, then uploads both', async () => {
-    let historyUp = false
-    const earlier = { createdId: 'old', langSource: ['en'], langTarget: ['fr'], query: 'old' }
-    routes['/account/historic'] = () =>
-      historyUp
-        ? { text: JSON.stringify({ success: true, historic: [earlier] }) }
-        : Promise.reject(new TypeError('Network request failed'))
+/** A promise the test opens when it chooses: a request held on it lands only then. */
+function gate() {
+  let open!: () => void
+  const closed = new Promise<void>((resolve) => (open = resolve))
+  return { closed, open }
+}
+
+/**
+ * The account's history as the service holds it. A GET reads the list when it arrives and may
+ * answer later; a POST replaces the list when it lands. `held` keeps the n-th request of a kind
+ * back until its gate opens.
+ */
+function accountHistory(earlier: string[] = []) {
+  const service = {
+    queries: () => service.historic.map((entry) => entry.query),
+    historic: earlier.map((query, n): HistoryEntry => ({
+      createdId: `old-${n}`,
+      langSource: ['en'],
+      langTarget: ['fr'],
+      query,
+    })),
+    down: false,
+    held: { GET: [] as (Promise<void> | undefined)[], POST: [] as (Promise<void> | undefined)[] },
+  }
+  const seen = { GET: 0, POST: 0 }
+  routes['/account/historic'] = async (body) => {
+    const method = body === undefined ? 'GET' : 'POST'
+    if (service.down) throw new TypeError('Network request failed')
+    const read = JSON.stringify({ success: true, historic: service.historic })
+    await service.held[method][seen[method]++]
+    if (method === 'GET') return { text: read }
+    service.historic = (body as { historic: HistoryEntry[] }).historic
+    return { text: JSON.stringify({ success: true }) }
+  }
+  return service
+}
+
+describe('the answer shown', () => {
+  // The sentence does not use the word's translation, so it shows in context only.
+  const TAX_IN_CONTEXT = answerWith(
+    [hit('w1', 'tax', 'impôt')],
+    [hit('s1', 'the tax is paid every year', 'la taxe est payée chaque année')],
+  )
+  const failing: Route = () => Promise.reject(new TypeError('Network request failed'))
+  const shownTexts = (texts: string[]) =>
+    screen
+      .queryAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => texts.includes(label))
+
+  async function searchThenFail(first: () => Promise<void>, then: () => Promise<void>) {
+    await first()
+    await screen.findByRole('button', { name: 'impôt' })
+    routes['/search/'] = failing
+    await then()
+    await waitFor(() => expect(searches()).toHaveLength(2))
+    await act(async () => {})
+  }
+
+  it('keeps its dictionary rows after a target text searched the other way fails', async () => {
+    renderWithProviders(<AppNavigator />)
+    await searchThenFail(
+      () => submit('tax'),
+      async () => {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'impôt' })))
+      },
+    )
+    expect(searches()[1].body).toMatchObject({ q: 'impôt', lang: ['fr'], langCible: ['en'] })
+    expect(screen.getByRole('button', { name: getString('glossary', 'label') })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'impôt' })).toBeOnTheScreen()
+  })
+
+  it('keeps its sentences in context after a search of another query fails', async () => {
+    routes['/search/'] = () => ({ text: TAX_IN_CONTEXT })
+    renderWithProviders(<AppNavigator />)
+    await searchThenFail(
+      () => submit('tax'),
+      () => submit('zzz'),
+    )
+    expect(screen.getByText('the tax is paid every year')).toBeOnTheScreen()
+  })
+
+  it('saves a favourite with the query of the answer shown, not that of a failed search', async () => {
     renderWithProviders(<AppNavigator />, {
       preloadedState: { user: { signedIn: true, userToken: 'tok' } },
     })
+    await searchThenFail(
+      () => submit('tax'),
+      () => submit('zzz'),
+    )
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Favourite' })))
+    await waitFor(() =>
+      expect(sent.filter((s) => s.url === '/account/vocab' && s.method === 'POST')).toHaveLength(1),
+    )
+    const [saved] = sent.filter((s) => s.url === '/account/vocab' && s.method === 'POST')
+    expect(saved.body).toEqual({
+      vocab: [{ q: 'tax', query: 'tax', queryTarget: 'impôt', langSource: 'en', langTarget: 'fr' }],
+    })
+  })
+
+  it.each([
+    ['a sign-out', [clearStore(), signOut()]],
+    ['a sign-in to another account', [clearStore(), signOut(), signInSuccess('tok-b', 'b@x.eu')]],
+  ])("stars none of the account's favourites after %s", async (_, actions) => {
+    const saved = {
+      q: 'tax',
+      query: 'tax',
+      queryTarget: 'impôt',
+      langSource: 'en',
+      langTarget: 'fr',
+    }
+    routes['/account/vocab'] = () => ({ text: JSON.stringify({ success: true, vocab: [saved] }) })
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { user: { signedIn: true, userToken: 'tok' } },
+    })
+    await waitFor(() => expect(sent.some((s) => s.url === '/account/vocab')).toBe(true))
     await submit('tax')
-    await waitFor(() => expect(searches()).toHaveLength(1))
-    await act(async () => {})
+    const star = () => screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState
+    await waitFor(() => expect(star()).toEqual({ selected: true }))
+
+    act(() => actions.forEach((action) => store.dispatch(action)))
+    expect(star()).toEqual({ selected: false })
+  })
+
+  it('is first ordered by the tally of the earlier answers, then counted', async () => {
+    // Before this answer field 6031 leads; its own hits would put 5631 first.
+    const earlier = [
+      { key: '6031', count: 3 },
+      { key: '5631', count: 2 },
+    ]
+    routes['/search/'] = () => ({
+      text: answerWith([
+        hit('w1', 'a', 'un'),
+        hit('w2', 'a', 'une'),
+        hit('w3', 'a', 'à'),
+        hit('w4', 'a', 'avoir', 6031),
+      ]),
+    })
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { traductions: { counterRequest: 20, counterDomains: earlier } },
+    })
+    await submit('a')
+    await screen.findByRole('button', { name: 'avoir' })
+    expect(shownTexts(['un', 'une', 'à', 'avoir'])).toEqual(['avoir', 'un', 'une', 'à'])
+    expect(store.getState().traductions.counterDomains).toEqual([
+      { key: '5631', count: 5 },
+      { key: '6031', count: 4 },
+    ])
+  })
+})
+
+describe("a signed-in user's history", () => {
+  const signedIn = { preloadedState: { user: { signedIn: true, userToken: 'tok' } } }
+  const loads = () => sent.filter((s) => s.url === '/account/historic' && s.method === 'GET')
+  const settle = () => act(async () => {})
+
+  async function openFromDrawer(key: string) {
+    const entries = await screen.findAllByText(getString('navigation', key), {
+      includeHiddenElements: true,
+    })
+    fireEvent.press(entries.at(-1)!)
+  }
+
+  /** Leaves the search screen for the history screen and comes back: one more focus. */
+  async function refocus() {
+    const before = loads().length
+    await openFromDrawer('labelHistoric')
+    await openFromDrawer('labelSearchHome')
+    // The history screen loads once, the search screen once more.
+    await waitFor(() => expect(loads().length).toBe(before + 2))
+    await settle()
+  }
+
+  async function searchAndRecord(text: string) {
+    const before = searches().length
+    await submit(text)
+    await waitFor(() => expect(searches()).toHaveLength(before + 1))
+    await settle()
+  }
+
+  it('uploads the entries that waited for a failed load once a later load succeeds', async () => {
+    const service = accountHistory(['old'])
+    service.down = true
+    renderWithProviders(<AppNavigator />, signedIn)
+    await searchAndRecord('tax')
     expect(uploads()).toEqual([])
 
-    // Coming back to the screen loads the account's history again, and this time it answers.
-    historyUp = true
-    const entry = async (key: string) =>
-      (
-        await screen.findAllByText(getString('navigation', key), { includeHiddenElements: true })
-      ).at(-1)!
-    fireEvent.press(await entry('labelHistoric'))
-    fireEvent.press(await entry('labelSearchHome'))
-    await waitFor(() => expect(sent.filter((s) => s.url === '/account/historic')).toHaveLength(3))
+    service.down = false
+    await refocus()
+    await refocus()
+    await searchAndRecord('contract')
+    await waitFor(() => expect(service.queries()).toEqual(['old', 'tax', 'contract']))
+  })
 
-    await submit('contract')
-    await waitFor(() => expect(uploads()).toHaveLength(1))
-    expect(uploads()[0].body.historic.map((e: { query: string }) => e.query)).toEqual([
-      'old',
-      'tax',
-      'contract',
-    ])
+  it.each([
+    ['in the order sent', [0, 1]],
+    ['the later one first', [1, 0]],
+  ])(
+    'keeps an entry answered before both first loads, when the loads answer %s',
+    async (_, order) => {
+      const service = accountHistory(['old'])
+      const held = [gate(), gate()]
+      service.held.GET = held.map((g) => g.closed)
+      renderWithProviders(<AppNavigator />, signedIn)
+      await waitFor(() => expect(loads()).toHaveLength(2))
+      await searchAndRecord('tax')
+
+      for (const n of order) await act(async () => held[n].open())
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax']))
+      // The load that answered last read the list before the upload: it must not replace it.
+      await searchAndRecord('contract')
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax', 'contract']))
+    },
+  )
+
+  it('lands every entry when the first upload is slow', async () => {
+    const service = accountHistory(['old'])
+    const slow = gate()
+    service.held.POST = [slow.closed]
+    renderWithProviders(<AppNavigator />, signedIn)
+    await waitFor(() => expect(loads()).toHaveLength(2))
+    await settle()
+    await searchAndRecord('tax')
+    await searchAndRecord('contract')
+
+    await act(async () => slow.open())
+    await waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(2))
+    await settle()
+    expect(service.queries()).toEqual(['old', 'tax', 'contract'])
   })
 })
 
