@@ -33,8 +33,14 @@ describe('the account screen', () => {
 
     await openDrawer(page)
     await page.getByText('Not logged in').waitFor({ state: 'detached' })
-    const header = await page.getByText('Demo@Sarnavi.test', { exact: true }).allInnerTexts()
-    assert.ok(header.length >= 2, 'the drawer header shows the address too')
+    const header = page.getByText('Sarnavi', { exact: true }).locator('..')
+    assert.deepEqual(await header.locator(':scope > *').allInnerTexts(), [
+      'Demo@Sarnavi.test',
+      'Sarnavi',
+      '1 billion translations categorized by activity in 28 languages',
+    ])
+    // Once in the drawer's header and once on the profile.
+    assert.equal(await page.getByText('Demo@Sarnavi.test', { exact: true }).count(), 2)
     await page.screenshot({ path: 'e2e/artifacts/account-drawer.png' })
     await context.close()
   })

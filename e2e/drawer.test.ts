@@ -14,15 +14,15 @@ describe('the drawer', () => {
     const drawer = page.getByText('Not logged in')
     await drawer.waitFor()
 
-    await page.getByRole('button', { name: /Settings$/ }).waitFor()
+    const settings = page.getByRole('button', { name: /Settings$/ })
+    await settings.waitFor()
+    // The innermost block holding both the header and an entry is the drawer's panel.
+    const panel = page.locator('div').filter({ has: drawer }).filter({ has: settings }).last()
     // Each entry's text starts with its glyph, a character of the icon font.
-    const names = (await page.getByRole('button').allInnerTexts()).map((text) =>
+    const names = (await panel.getByRole('button').allInnerTexts()).map((text) =>
       text.replace(/^[^\p{L}]+/u, ''),
     )
-    assert.deepEqual(
-      names.filter((name) => ENTRIES.includes(name)),
-      ENTRIES,
-    )
+    assert.deepEqual(names, ENTRIES)
     assert.ok(await page.getByPlaceholder('Search…').isVisible())
 
     const before = page.url()

@@ -23,6 +23,16 @@ function highlighted(page: Page) {
   )
 }
 
+/** The names on the header's source and target buttons, either side of the swap button. */
+function headerLanguages(page: Page) {
+  return page
+    .getByRole('button', { name: 'Swap languages' })
+    .evaluate((swap) => [
+      swap.previousElementSibling?.getAttribute('aria-label'),
+      swap.nextElementSibling?.getAttribute('aria-label'),
+    ])
+}
+
 async function lastSearch(): Promise<{ q: string; lang: string[]; langCible: string[] }> {
   const requests = await serviceLog()
   return JSON.parse(requests.filter((r) => r.path === '/search/').at(-1)?.body ?? '{}')
@@ -57,7 +67,9 @@ describe('the results by relevance', () => {
     await page.screenshot({ path: 'e2e/artifacts/results-tax-burden.png' })
 
     await page.getByRole('button', { name: 'impôt', exact: true }).first().click()
-    await page.getByRole('button', { name: 'French', exact: true }).first().waitFor()
+    // English rows come only with the search from French; "French" was in the header before.
+    await page.getByRole('button', { name: 'taxes', exact: true }).waitFor()
+    assert.deepEqual(await headerLanguages(page), ['French', 'English'])
     assert.deepEqual(await lastSearch(), {
       ...(await lastSearch()),
       q: 'impôt',

@@ -10,13 +10,15 @@ const field = (page: Page) => page.getByPlaceholder('Search…')
 describe('searching', () => {
   const session = browserSession({ service: true })
 
-  it('suggests at most 6 completions, sends the seven search fields and records the query', async () => {
+  it('suggests 6 completions, sends the seven search fields and records the query', async () => {
     const { context, page } = await session.open()
     await field(page).fill('ta')
     const suggestion = page.getByRole('button', { name: 'tax', exact: true })
     await suggestion.waitFor()
-    const shown = await page.getByRole('button', { name: /^ta/ }).count()
-    assert.ok(shown >= 1 && shown <= 6, `${shown} suggestions`)
+    // The service offers seven distinct texts for "ta" ("taxpayer" the seventh): the shortest six
+    // show, each once, capitals apart.
+    const shown = await page.getByRole('button', { name: /^ta/i }).allInnerTexts()
+    assert.deepEqual(shown, ['tax', 'Tax', 'taxes', 'tariff', 'tax rate', 'taxation'])
 
     await suggestion.click()
     await page.getByText('Dictionary', { exact: true }).waitFor()

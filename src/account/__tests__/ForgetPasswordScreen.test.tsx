@@ -80,7 +80,7 @@ describe('asking for a new password', () => {
 
     await act(async () => fireEvent.press(sendButton()))
 
-    expect(screen.getByText(message)).toBeOnTheScreen()
+    expect(screen.getByText(message)).toHaveStyle({ color: '#FF0000' })
     expect(sent).toHaveLength(requests)
     expect(showLongNotice).not.toHaveBeenCalled()
     expect(navigation.goBack).not.toHaveBeenCalled()

@@ -119,7 +119,9 @@ describe('with the terms accepted', () => {
 
       await pressSignUp()
 
-      expect(screen.getByText(text('alertCheckSubscription', message))).toBeOnTheScreen()
+      expect(screen.getByText(text('alertCheckSubscription', message))).toHaveStyle({
+        color: '#FF0000',
+      })
       expect(subscriptions()).toEqual([])
     },
   )
@@ -166,7 +168,7 @@ describe('with the terms accepted', () => {
 
     await pressSignUp()
 
-    expect(await screen.findByText('email already used')).toBeOnTheScreen()
+    expect(await screen.findByText('email already used')).toHaveStyle({ color: '#FF0000' })
     expect(showLongNotice).not.toHaveBeenCalled()
     expect(navigation.navigate).not.toHaveBeenCalled()
     expect(store.getState().user.signedIn).toBe(false)

@@ -1,11 +1,11 @@
-import { readFileSync } from 'fs'
+import { readdirSync, readFileSync } from 'fs'
 import { join } from 'path'
 
 import { LanguageTable, isSupportedLanguage, languageCodes } from '../LanguageTable'
 
 const countriesDir = join(__dirname, '..', '..', 'assets', 'countries')
 
-// The table's require() calls give jest's image stubs, so the flag files are listed by name here.
+// Each language's flag file, in table order.
 const flagFiles = [
   'icon_GreatBritain.png',
   'icon_Deutschland.png',
@@ -92,9 +92,22 @@ describe('isSupportedLanguage', () => {
   })
 })
 
+/** The file each entry of a freshly loaded table requires, in table order. */
+function loadedFlagFiles(): string[] {
+  // jest's image stub is the same for every picture: here each file stands for its own name.
+  for (const file of readdirSync(countriesDir).filter((name) => name.endsWith('.png'))) {
+    jest.doMock(join(countriesDir, file), () => ({ file }))
+  }
+  let table: Record<string, { icon: unknown }> = {}
+  jest.isolateModules(() => {
+    table = jest.requireActual<{ LanguageTable: typeof table }>('../LanguageTable').LanguageTable
+  })
+  return languageCodes.map((code) => (table[code].icon as { file: string }).file)
+}
+
 describe('flag pictures', () => {
-  it('has one file per language', () => {
-    expect(flagFiles).toHaveLength(languageCodes.length)
+  it('has each language load its own file', () => {
+    expect(loadedFlagFiles()).toEqual(flagFiles)
   })
 
   it.each(flagFiles)('%s is a real PNG with a size', (fileName) => {

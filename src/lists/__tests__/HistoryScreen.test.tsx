@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { ActivityIndicator } from 'react-native'
 
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
@@ -156,6 +157,7 @@ describe('the history screen', () => {
       await waitFor(() => expect(requests('GET', '/account/historic')).toHaveLength(1))
       await act(async () => {})
       expect(store.getState().user.signedIn).toBe(true)
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull()
       expect(empty()).toBeNull()
     })
   })

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { ActivityIndicator } from 'react-native'
 
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
@@ -144,6 +145,7 @@ describe('the vocabulary screen', () => {
       const { store } = renderLists('Vocabulary', signedIn)
       await waitFor(() => expect(requests('GET', '/account/vocab')).toHaveLength(2))
       await act(async () => {})
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull()
       expect(empty()).toBeNull()
       expect(store.getState().user.signedIn).toBe(true)
     })

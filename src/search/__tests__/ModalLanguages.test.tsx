@@ -4,6 +4,9 @@ import { Image, Modal } from 'react-native'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { ModalLanguages, type ModalLanguagesProps } from '../ModalLanguages'
 
+// jest's image stub is the same for every picture: the Croatian flag gets a value of its own.
+jest.mock('../../assets/countries/icon_Croatia.png', () => ({ file: 'icon_Croatia.png' }))
+
 function renderChooser(props: Partial<ModalLanguagesProps> = {}) {
   const all: ModalLanguagesProps = {
     typeLanguage: 'langSource',
@@ -36,7 +39,7 @@ describe('ModalLanguages', () => {
     expect(names).not.toContain('Korean')
     const croatian = within(screen.getByRole('button', { name: 'Croatian' }))
     expect(croatian.getByText('SCR')).toBeOnTheScreen()
-    expect(croatian.UNSAFE_getByType(Image).props.source).toBeTruthy()
+    expect(croatian.UNSAFE_getByType(Image).props.source).toEqual({ file: 'icon_Croatia.png' })
   })
 
   it('offers only English as target of a Korean source', async () => {

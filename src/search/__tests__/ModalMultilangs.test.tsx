@@ -1,11 +1,12 @@
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { useState } from 'react'
 
-import type { LanguageEntry } from '../../components/LanguageTable'
+import type { DrawerParamList } from '../../app/routes'
 import { showShortNotice } from '../../platform/notices'
 import { renderWithProviders } from '../../testing/renderWithProviders'
-import { HeaderSearch } from '../HeaderSearch'
 import { ModalMultilangs, type ModalMultilangsProps } from '../ModalMultilangs'
+import { NewHome } from '../NewHome'
 
 jest.mock('../../platform/notices')
 
@@ -36,30 +37,34 @@ const cells = () =>
   labels().filter((label) => !label.startsWith('Remove ') && !footer.includes(label))
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }))
 
-// The search screen's side of the chooser, reduced to the languages it holds.
-function ScreenStandIn({ langTarget: initial }: { langTarget: string[] }) {
-  const [langTarget, setLangTarget] = useState(initial)
-  const [visible, setVisible] = useState(true)
-  const flip = () => setVisible((open) => !open)
-  return (
-    <>
-      <HeaderSearch
-        drawerNavigator={{ openDrawer: jest.fn() }}
-        langSource={['de']}
-        langTarget={langTarget}
-        onOpenLangSource={jest.fn()}
-        onInterchangeLang={jest.fn()}
-        onOpenLangTarget={flip}
-      />
-      <ModalMultilangs
-        {...props({ visible, langTarget, onCloseModal: flip, onRequestClose: flip })}
-        onValidateMultilangs={(entries: LanguageEntry[]) =>
-          setLangTarget(entries.map((entry) => entry.iso1))
-        }
-        onCancelMultilangs={() => setLangTarget((targets) => targets.slice(0, 1))}
-      />
-    </>
+const Drawer = createDrawerNavigator<DrawerParamList>()
+
+/** The search screen of a signed-in user (the multilingual mode is theirs only), German first. */
+function renderSearchScreen(langTarget: string[]) {
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ success: true, historic: [], vocab: [] })),
+  ) as typeof fetch
+  return renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="NewHome" component={NewHome} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        user: { signedIn: true, userToken: 'tok' },
+        traductions: { langSource: ['de'], langTarget },
+      },
+    },
   )
+}
+
+// With several targets the header's target button bears the same name as the filter bar's.
+const multilingualButtons = () => screen.queryAllByRole('button', { name: 'Multilingual' })
+
+async function openChooser() {
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Multilingual' })).at(-1)!)
+  await screen.findByText('Multilingual mode')
 }
 
 describe('ModalMultilangs', () => {
@@ -105,25 +110,45 @@ describe('ModalMultilangs', () => {
   })
 
   it('after a reset, refuses to validate, stays open and keeps the targets', async () => {
-    renderWithProviders(<ScreenStandIn langTarget={['en', 'fr']} />)
-    await screen.findByText('Multilingual mode')
+    const { store } = renderSearchScreen(['en', 'fr'])
+    await openChooser()
     press('Reinitialise')
     expect(chips()).toEqual([])
     press('Validate')
     expect(notice).toHaveBeenCalledWith('No selected language')
     expect(screen.getByText('Multilingual mode')).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Multilingual' })).toBeOnTheScreen()
+    expect(multilingualButtons()).toHaveLength(2)
+    expect(store.getState().traductions.langTarget).toEqual(['en', 'fr'])
   })
 
-  it('validating a single chip makes it the only target and leaves multilingual mode', async () => {
-    renderWithProviders(<ScreenStandIn langTarget={['en', 'fr']} />)
-    expect(await screen.findByRole('button', { name: 'Multilingual' })).toBeOnTheScreen()
-    press('Remove English')
-    press('Validate')
-    expect(screen.queryByText('Multilingual mode')).toBeNull()
-    expect(screen.getByRole('button', { name: 'French' })).toBeOnTheScreen()
-    expect(screen.queryByRole('button', { name: 'Multilingual' })).toBeNull()
-  })
+  it.each([
+    {
+      way: 'validating a single chip',
+      from: ['en', 'fr'],
+      leave: () => ['Remove English', 'Validate'].forEach(press),
+      kept: 'fr',
+      shown: 'French',
+    },
+    {
+      way: 'exiting the multilingual mode',
+      from: ['en', 'fr', 'it'],
+      leave: () => press('Exit the multilingual'),
+      kept: 'en',
+      shown: 'English',
+    },
+  ])(
+    'on the search screen, $way from $from leaves multilingual mode with $kept alone',
+    async ({ from, leave, kept, shown }) => {
+      const { store } = renderSearchScreen(from)
+      await openChooser()
+      leave()
+      expect(screen.queryByText('Multilingual mode')).toBeNull()
+      expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen()
+      expect(multilingualButtons()).toHaveLength(1)
+      expect(multilingualButtons()[0]).not.toBeSelected()
+      expect(store.getState().traductions.langTarget).toEqual([kept])
+    },
+  )
 
   it('passes the chips in their order to the screen, then closes', async () => {
     const all = props()

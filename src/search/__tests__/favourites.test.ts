@@ -34,6 +34,7 @@ const favourite = (query: string, queryTarget: string, q = query): VocabularyEnt
 // The account's favourites on a stand-in service: GET answers with ids, POST replaces the list.
 type Service = {
   vocab: VocabularyEntry[]
+  sent: { url: string; token: string | undefined }[]
   uploads: unknown[]
   delayMs: number
   getAnswer?: unknown
@@ -44,10 +45,10 @@ let service: Service
 
 beforeEach(() => {
   notice.mockClear()
-  service = { vocab: [], uploads: [], delayMs: 0 }
+  service = { vocab: [], sent: [], uploads: [], delayMs: 0 }
   global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    expect(String(url)).toMatch(/\/account\/vocab$/)
-    expect((init?.headers as Record<string, string>)['X-Access-Token']).toBe('tok')
+    const token = (init?.headers as Record<string, string> | undefined)?.['X-Access-Token']
+    service.sent.push({ url: String(url), token })
     await new Promise((resolve) => setTimeout(resolve, service.delayMs))
     if (init?.method === 'POST') {
       if (service.postFails) throw new TypeError('Network request failed')
@@ -59,6 +60,14 @@ beforeEach(() => {
     const answer = service.getAnswer ?? { success: true, vocab: service.vocab }
     return new Response(JSON.stringify(answer))
   }) as typeof fetch
+})
+
+// Checked once the toggle is over, not inside the stand-in: a throw there would reach the request
+// helper as a network failure, which some cases expect anyway.
+afterEach(() => {
+  for (const request of service.sent) {
+    expect(request).toMatchObject({ url: expect.stringMatching(/\/account\/vocab$/), token: 'tok' })
+  }
 })
 
 const requests = () => jest.mocked(global.fetch).mock.calls.length
@@ -153,6 +162,8 @@ describe('handleFavourite', () => {
 
   it.each([
     ['a refused list', { success: false }],
+    ['a list without success', { vocab: [] }],
+    ['a list with a success other than true', { success: 'true', vocab: [] }],
     ['an accepted answer without a list', { success: true }],
   ])('uploads nothing and shows nothing after %s', async (_, answer) => {
     service.getAnswer = answer

@@ -1,3 +1,4 @@
+import { buildSearchParams } from '../../search/processing'
 import * as api from '../api'
 import { API_BASE, parseApiBase } from '../config'
 
@@ -157,7 +158,22 @@ const table: {
 ]
 
 describe('the service calls', () => {
-  it('are thirteen', () => expect(table).toHaveLength(13))
+  it('are thirteen, each reached by one row of the table', async () => {
+    const exported = Object.entries(api)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name as keyof typeof api)
+    const spies = exported.map((name) => [name, jest.spyOn(api, name)] as const)
+    let reached: Record<string, number>
+    try {
+      for (const { call } of table) await call()
+      reached = Object.fromEntries(spies.map(([name, spy]) => [name, spy.mock.calls.length]))
+    } finally {
+      spies.forEach(([, spy]) => spy.mockRestore())
+    }
+    expect(exported).toHaveLength(13)
+    expect(reached).toEqual(Object.fromEntries(exported.map((name) => [name, 1])))
+    expect(calls).toHaveLength(13)
+  })
 
   it.each(table)('$name: $method $url', async ({ call, method, url, headers, body }) => {
     await call()
@@ -170,8 +186,16 @@ describe('the service calls', () => {
   })
 
   it('sends the body fields of a search in their order', async () => {
-    await api.searchTerms(params)
-    expect(Object.keys(JSON.parse(String(calls[0].init?.body)))).toEqual(Object.keys(params))
+    await api.searchTerms(buildSearchParams('tax', ['en'], ['fr']))
+    expect(Object.keys(JSON.parse(String(calls[0].init?.body)))).toEqual([
+      'q',
+      'cutoff_frequency',
+      'lang',
+      'langCible',
+      'minimum_should_match_low_freq',
+      'minimum_should_match_high_freq',
+      'low_freq_operator',
+    ])
   })
 
   it.each([

@@ -15,6 +15,12 @@ const signedIn: RootState = {
   },
 }
 
+// Mid-request after a failure: every field an ending or a reset must put back is off its default.
+const unsettled = (from: RootState): RootState => ({
+  ...from,
+  user: { ...from.user, isFetching: true, error: true, errorMessage: 'Unknown email' },
+})
+
 const filter = { relevance: false, domains: true, sources: false, multilangs: false }
 const counter = [{ key: '5631', count: 3 }]
 
@@ -34,14 +40,21 @@ const cases: {
   { action: A.getInformations(), slice: 'user', expect: { isFetching: true, error: false } },
   { action: A.saveModifications(), slice: 'user', expect: { isFetching: true, error: false } },
   { action: A.signUp(), slice: 'user', expect: { isFetching: true, mailConfirmationSent: false } },
-  { action: A.resetPasswordSuccess(), slice: 'user', expect: { isFetching: false, error: false } },
+  {
+    action: A.resetPasswordSuccess(),
+    from: unsettled(initial()),
+    slice: 'user',
+    expect: { isFetching: false, error: false, errorMessage: '' },
+  },
   {
     action: A.saveModificationsSuccess(),
+    from: unsettled(signedIn),
     slice: 'user',
-    expect: { isFetching: false, error: false },
+    expect: { isFetching: false, error: false, errorMessage: '' },
   },
   {
     action: A.cleanError(),
+    from: unsettled(initial()),
     slice: 'user',
     expect: { isFetching: false, error: false, errorMessage: '' },
   },
@@ -112,9 +125,16 @@ const cases: {
   },
   {
     action: A.signOut(),
-    from: signedIn,
+    from: unsettled(signedIn),
     slice: 'user',
-    expect: { signedIn: false, userToken: null, informations: null },
+    expect: {
+      signedIn: false,
+      userToken: null,
+      informations: null,
+      isFetching: false,
+      error: false,
+      errorMessage: '',
+    },
   },
   {
     action: A.setFontSize(2),

@@ -136,6 +136,8 @@ describe('sort: the assistant', () => {
     { counterRequest: 9, q: 'a', order: ['farm', 'shop', 'none', 'shop2'] },
     { counterRequest: 10, q: 'a', order: ['shop', 'shop2', 'farm', 'none'] },
     { counterRequest: 10, q: 'ab', order: ['farm', 'shop', 'none', 'shop2'] },
+    // One ideograph outside the BMP: two UTF-16 units, one character.
+    { counterRequest: 10, q: '\u{20BB7}', order: ['shop', 'shop2', 'farm', 'none'] },
   ])(
     'after $counterRequest answers, the query "$q" gives $order',
     ({ counterRequest, q, order }) => {
