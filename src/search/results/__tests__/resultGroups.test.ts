@@ -127,6 +127,13 @@ describe('sortGroups: by field', () => {
       origin: ['farm', 'bank', 'shop', 'job', 'food'],
     },
     {
+      // One ideograph outside the BMP: two UTF-16 units, one character.
+      name: 'the assistant, a one-character query outside the BMP',
+      given: { ...assistant, q: '\u{20BB7}', counterDomains: tally('2416', '5631') },
+      field: ['10', '1', '6', '2'],
+      origin: ['farm', 'bank', 'shop', 'job', 'food'],
+    },
+    {
       name: 'the assistant, a longer query',
       given: { ...assistant, q: 'ab', counterDomains: tally('2416', '5631') },
       field: ['10', '1', '6', '2'],
