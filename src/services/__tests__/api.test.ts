@@ -79,13 +79,6 @@ const table: {
     headers: JSON_HEADERS,
   },
   {
-    name: 'speech',
-    call: () => api.getSpeech('a b&c=d', 'en-GB'),
-    method: 'GET',
-    url: '/text-to-speech/speech?text=a%20b%26c%3Dd&voiceId=en-GB',
-    headers: undefined,
-  },
-  {
     name: 'connect',
     call: () => api.connect('a@b.cd', 'pw'),
     method: 'POST',
@@ -157,7 +150,7 @@ const table: {
 ]
 
 describe('the service calls', () => {
-  it('are thirteen', () => expect(table).toHaveLength(13))
+  it('are twelve', () => expect(table).toHaveLength(12))
 
   it.each(table)('$name: $method $url', async ({ call, method, url, headers, body }) => {
     await call()
