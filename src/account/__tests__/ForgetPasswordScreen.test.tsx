@@ -140,7 +140,9 @@ describe('a request of the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: text('navigation', 'return') }))
     const signUpLink = `${text('connection', 'txtNewUser')} ${text('connection', 'txtSignup')}`
     fireEvent.press(await screen.findByRole('button', { name: signUpLink }))
-    expect(await screen.findByRole('header', { name: text('modalSignUp', 'titleHeader') }))
+    expect(
+      await screen.findByRole('header', { name: text('modalSignUp', 'titleHeader') }),
+    ).toBeOnTheScreen()
     fireEvent.changeText(screen.getByPlaceholderText(addressMail()), 'new@sarnavi.test')
     await act(async () => answer.resolve({ success: true }))
 
@@ -166,7 +168,7 @@ describe('a request of the screen', () => {
     await openRoute('Account')
     expect(
       await screen.findByRole('header', { name: text('modalPasswordForgotten', 'titleHeader') }),
-    )
+    ).toBeOnTheScreen()
     expect(field()).toHaveDisplayValue('Demo@Sarnavi.test')
   })
 })
