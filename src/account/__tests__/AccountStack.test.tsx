@@ -7,8 +7,8 @@ jest.mock('../../platform/notices')
 jest.mock('../../platform/locale', () => ({ getDeviceLocale: () => 'en-US' }))
 
 const text = getString
-const header = (section: string, key = 'titleHeader') =>
-  screen.queryByRole('header', { name: text(section, key) })
+const header = (section: string) =>
+  screen.queryByRole('header', { name: text(section, 'titleHeader') })
 
 beforeEach(() => {
   fakeService({})
