@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { DrawerParamList } from '../app/routes'
+import { DrawerRouteFocusedContext } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { cleanError } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
 import { AccountStack } from './AccountStack'
 import { ProfileScreen } from './ProfileScreen'
+import { useFocused } from './useScreenShown'
 
 export type AccountScreenProps = DrawerScreenProps<DrawerParamList, 'Account'>
 
@@ -23,9 +25,15 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
     if (leftOver) dispatch(cleanError())
   }, [leftOver, dispatch])
 
+  const focused = useFocused(navigation)
+
   return (
     <View style={styles.screen}>
-      {!signedIn && <AccountStack drawerNavigator={navigation} />}
+      {!signedIn && (
+        <DrawerRouteFocusedContext.Provider value={focused}>
+          <AccountStack drawerNavigator={navigation} />
+        </DrawerRouteFocusedContext.Provider>
+      )}
       {signedIn && informations && <ProfileScreen navigation={navigation} />}
     </View>
   )

@@ -1,4 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native'
+import {
+  BaseNavigationContainer,
+  DefaultTheme,
+  NavigationIndependentTree,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { DrawerNavigatorContext, type DrawerNavigator } from '../app/drawerNavigator'
@@ -18,13 +22,16 @@ const Stack = createNativeStackNavigator<AccountStackParamList>()
 /**
  * The signed-out account screens, in a navigation container of their own: its state lives only
  * while the stack is shown, so each sign-out starts again at the sign-in screen.
+ *
+ * The container is the base one, without the Android back-button handling of the full one: that
+ * would keep going back in this stack while another drawer route is shown, taking that route's
+ * presses. The screens above the sign-in handle the button themselves, only while shown.
  */
 export function AccountStack({ drawerNavigator }: AccountStackProps) {
   return (
     <DrawerNavigatorContext.Provider value={drawerNavigator}>
       <NavigationIndependentTree>
-        {/* The drawer's container names the browser tab; the inner route names are not titles. */}
-        <NavigationContainer documentTitle={{ enabled: false }}>
+        <BaseNavigationContainer theme={DefaultTheme}>
           <Stack.Navigator
             initialRouteName="Signin"
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
@@ -33,7 +40,7 @@ export function AccountStack({ drawerNavigator }: AccountStackProps) {
             <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
             <Stack.Screen name="Signup" component={SignUpScreen} />
           </Stack.Navigator>
-        </NavigationContainer>
+        </BaseNavigationContainer>
       </NavigationIndependentTree>
     </DrawerNavigatorContext.Provider>
   )

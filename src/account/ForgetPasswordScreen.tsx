@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { useDrawerNavigator } from '../app/drawerNavigator'
@@ -15,9 +15,11 @@ import { BackLink } from './BackLink'
 import { SubmitButton } from './SubmitButton'
 import { useHardwareBack } from './useHardwareBack'
 import { useKeyboardUp } from './useKeyboardUp'
+import { useOneRequest } from './useOneRequest'
+import { useScreenShown, type FocusNavigation } from './useScreenShown'
 
 export type ForgetPasswordScreenProps = {
-  navigation: { navigate(name: AccountStackRoute): void; goBack(): void }
+  navigation: { navigate(name: AccountStackRoute): void; goBack(): void } & FocusNavigation
 }
 
 export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) {
@@ -26,17 +28,28 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
   const { isFetching, error, errorMessage } = useAppSelector((state) => state.user)
   const showImage = !useKeyboardUp()
   const [email, setEmail] = useState('')
+  const sending = useOneRequest()
+  const shown = useScreenShown(navigation)
+  // The answer may come once the user has left: a stack's goBack closes whatever is on top then.
+  const shownNow = useRef(shown)
+  useEffect(() => {
+    shownNow.current = shown
+    return () => {
+      shownNow.current = false
+    }
+  }, [shown])
 
   const goBack = () => {
     dispatch(cleanError())
     navigation.goBack()
   }
-  useHardwareBack(goBack)
+  useHardwareBack(goBack, shown)
 
   const getVerificationCode = async () => {
-    const accepted = await dispatch(fetchResetPasswordFromAPI(email))
+    const accepted = await sending.run(() => dispatch(fetchResetPasswordFromAPI(email)))
     if (!accepted) return
     showLongNotice(getString('alertPasswordReset', 'passwordResetMessage'))
+    if (!shownNow.current) return
     Keyboard.dismiss()
     goBack()
   }
@@ -78,6 +91,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
           <SubmitButton
             text={getString('modalPasswordForgotten', 'btnSend')}
             isFetching={isFetching}
+            disabled={sending.busy}
             onPress={() => void getVerificationCode()}
           />
         </View>

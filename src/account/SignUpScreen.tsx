@@ -18,9 +18,11 @@ import { BackLink } from './BackLink'
 import { SubmitButton } from './SubmitButton'
 import { useHardwareBack } from './useHardwareBack'
 import { useKeyboardUp } from './useKeyboardUp'
+import { useOneRequest } from './useOneRequest'
+import { useScreenShown, type FocusNavigation } from './useScreenShown'
 
 export type SignUpScreenProps = {
-  navigation: { navigate(name: AccountStackRoute): void; goBack(): void }
+  navigation: { navigate(name: AccountStackRoute): void; goBack(): void } & FocusNavigation
 }
 
 type CheckBoxName = 'cbNotifications' | 'cbAcceptConditions'
@@ -39,6 +41,8 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
     cbAcceptConditions: false,
   })
   const [modalVisibleTerms, setModalVisibleTermsState] = useState(false)
+  const sending = useOneRequest()
+  const shown = useScreenShown(navigation)
 
   // The saved flag may still be true from an earlier sign-up: only a change seen here counts.
   const previousMailConfirmationSent = useRef(mailConfirmationSent)
@@ -61,7 +65,9 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   const signUp = () => {
     if (checkBoxes.cbAcceptConditions) {
       const lang = accountLanguage(getDeviceLocale())
-      void dispatch(fetchSignUpFromAPI(email, password, checkBoxes.cbNotifications, lang))
+      void sending.run(() =>
+        dispatch(fetchSignUpFromAPI(email, password, checkBoxes.cbNotifications, lang)),
+      )
     } else {
       showShortNotice(getString('alertCheckSubscription', 'validationTerms'))
     }
@@ -72,7 +78,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
     dispatch(cleanError())
     navigation.goBack()
   }
-  useHardwareBack(goBack)
+  useHardwareBack(goBack, shown)
 
   const acceptNotif = getString('modalSignUp', 'acceptNotif')
   const acceptTerms0 = getString('modalSignUp', 'acceptTerms0')
@@ -143,6 +149,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         <SubmitButton
           text={getString('modalSignUp', 'signUp')}
           isFetching={isFetching}
+          disabled={sending.busy}
           onPress={signUp}
         />
         {error && <Text style={styles.error}>{errorMessage}</Text>}

@@ -6,16 +6,19 @@ export type SubmitButtonProps = {
   text: string
   /** Shows the spinner; the button stays pressable meanwhile. */
   isFetching: boolean
+  /** The button takes no tap, as while the screen's own request is out. */
+  disabled?: boolean
   onPress: () => void
 }
 
 /** The full-width main button of an account form, with the request's spinner at its right end. */
-export function SubmitButton({ text, isFetching, onPress }: SubmitButtonProps) {
+export function SubmitButton({ text, isFetching, disabled = false, onPress }: SubmitButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: isFetching }}
+      accessibilityState={{ busy: isFetching, disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={styles.button}
     >

@@ -1,7 +1,8 @@
 import { LanguageTable } from '../components/LanguageTable'
+import { languageOfLocale } from '../platform/localeLanguage'
 
-/** The account language of a device locale: its first two letters when the app has them, else "en". */
+/** The account language of a device locale: its language when the app has it, else "en". */
 export function accountLanguage(locale: string): string {
-  const code = locale.slice(0, 2).toLowerCase()
+  const code = languageOfLocale(locale)
   return Object.hasOwn(LanguageTable, code) ? code : 'en'
 }

@@ -20,3 +20,9 @@ export function useDrawerNavigator(): DrawerNavigator {
   if (!drawer) throw new Error('useDrawerNavigator needs a DrawerNavigatorContext provider')
   return drawer
 }
+
+/**
+ * Whether the drawer route that holds an inner stack is the one shown. The screens of the stack
+ * cannot tell from their own navigation, which knows nothing above its container.
+ */
+export const DrawerRouteFocusedContext = createContext(true)

@@ -29,6 +29,7 @@ export function HistoryRow({
   onClose,
 }: HistoryRowProps) {
   const swipeable = useRef<SwipeableMethods>(null)
+  const textSize = { fontSize: fontSize.traductions }
 
   const renderRightActions = () => (
     <Pressable
@@ -57,15 +58,13 @@ export function HistoryRow({
         style={styles.line}
       >
         <View style={styles.badge}>
-          <Text style={styles.badgeText} maxFontSizeMultiplier={1.3}>
-            {codeList(historical.langSource)[0]}
-          </Text>
-          <Text style={styles.badgeText} maxFontSizeMultiplier={1.3}>
+          <Text style={[styles.badgeText, textSize]}>{codeList(historical.langSource)[0]}</Text>
+          <Text style={[styles.badgeText, textSize]}>
             {codeList(historical.langTarget).join(', ')}
           </Text>
         </View>
         <FontAwesome name="search" size={16} color={Colors.themeColor} style={styles.glyph} />
-        <Text style={[styles.query, { fontSize: fontSize.traductions }]}>{historical.query}</Text>
+        <Text style={[styles.query, textSize]}>{historical.query}</Text>
         <FontAwesome name="caret-left" size={20} color={Colors.gray} />
       </Pressable>
     </ReanimatedSwipeable>
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.lightGray,
   },
-  badgeText: { fontSize: 11, color: Colors.darkGray },
+  badgeText: { color: Colors.darkGray },
   glyph: { marginHorizontal: 10 },
   query: { flex: 1, color: Colors.black },
   remove: {

@@ -69,12 +69,8 @@ export function VocabularyRow({
         style={styles.line}
       >
         <View style={styles.badge}>
-          <Text style={styles.badgeText} maxFontSizeMultiplier={1.3}>
-            {vocabulary.langSource}
-          </Text>
-          <Text style={styles.badgeText} maxFontSizeMultiplier={1.3}>
-            {vocabulary.langTarget}
-          </Text>
+          <Text style={[styles.badgeText, textSize]}>{vocabulary.langSource}</Text>
+          <Text style={[styles.badgeText, textSize]}>{vocabulary.langTarget}</Text>
         </View>
         <FontAwesome name="search" size={16} color={Colors.themeColor} style={styles.glyph} />
         <View style={styles.texts}>
@@ -99,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.lightGray,
   },
-  badgeText: { fontSize: 11, color: Colors.darkGray },
+  badgeText: { color: Colors.darkGray },
   glyph: { marginHorizontal: 10 },
   texts: { flex: 1 },
   query: { color: Colors.black },

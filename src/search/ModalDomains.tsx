@@ -54,22 +54,23 @@ export function ModalDomains({
     group.fields.map((field) => {
       const checked = d2Selected.includes(field.code)
       return (
-        <Pressable
-          key={field.code}
-          accessibilityRole="checkbox"
-          accessibilityLabel={field.name}
-          accessibilityState={{ checked }}
-          onPress={() => onSelectD2(field.code)}
-          style={styles.fieldRow}
-        >
-          <FontAwesome
-            name={checked ? 'check-square' : 'square-o'}
-            size={20}
-            color={Colors.darkGray}
+        <View key={field.code} style={styles.fieldRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={field.name}
+            accessibilityState={{ checked }}
+            hitSlop={8}
+            onPress={() => onSelectD2(field.code)}
             style={styles.checkBox}
-          />
+          >
+            <FontAwesome
+              name={checked ? 'check-square' : 'square-o'}
+              size={20}
+              color={Colors.darkGray}
+            />
+          </Pressable>
           <Text style={styles.fieldName}>{field.name}</Text>
-        </Pressable>
+        </View>
       )
     })
 
@@ -87,21 +88,22 @@ export function ModalDomains({
               return (
                 <View key={group.code}>
                   <View style={styles.groupBar}>
+                    {/* The box alone ticks: a touch on the name, while scrolling say, changes nothing. */}
                     <Pressable
                       accessibilityRole="checkbox"
                       accessibilityLabel={group.name}
                       accessibilityState={{ checked }}
+                      hitSlop={8}
                       onPress={() => onSelectD0(group.code)}
-                      style={styles.groupCheck}
+                      style={styles.checkBox}
                     >
                       <FontAwesome
                         name={checked ? 'check-square' : 'square-o'}
                         size={22}
                         color={Colors.themeColor}
-                        style={styles.checkBox}
                       />
-                      <Text style={styles.groupName}>{group.name}</Text>
                     </Pressable>
+                    <Text style={styles.groupName}>{group.name}</Text>
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={group.name}
@@ -171,18 +173,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
     paddingHorizontal: 10,
   },
-  groupCheck: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
   checkBox: {
     width: 26,
     marginRight: 8,
   },
   groupName: {
     flex: 1,
+    paddingVertical: 10,
     fontSize: 15,
     fontWeight: 'bold',
     color: Colors.black,

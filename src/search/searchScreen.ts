@@ -1,4 +1,5 @@
 import { isSupportedLanguage } from '../components/LanguageTable'
+import { languageOfLocale } from '../platform/localeLanguage'
 import type { Filter } from '../state/types'
 
 /** How many rows the result views draw. */
@@ -28,7 +29,7 @@ export function initialLanguages(
   storedSource: readonly string[] | undefined,
   storedTarget: readonly string[] | undefined,
 ): InitialLanguages {
-  const device = locale.slice(0, 2).toLowerCase()
+  const device = languageOfLocale(locale)
   const supported = isSupportedLanguage(device)
   const langDevice = supported ? device.toUpperCase() : 'EN'
   if (!storedSource?.length || !storedTarget?.length) {

@@ -2,7 +2,7 @@ import type { Informations } from '../state/types'
 import type { HistoryEntry } from '../search/history'
 import type { SearchAnswer, SearchParams } from '../search/types'
 import type { VocabularyEntry } from '../search/vocabulary'
-import { download, request, type ApiResult } from './request'
+import { request, type ApiResult } from './request'
 
 /** One voice of the speech service; the app reads `Id` and `LanguageCode`. */
 export type Voice = { Id: string; LanguageCode: string; [field: string]: unknown }
@@ -30,12 +30,6 @@ export const suggest = (q: string, lang: string): Promise<ApiResult<SuggestAnswe
 
 export const getVoices = (): Promise<ApiResult<{ voices?: Voice[] }>> =>
   request('/text-to-speech/voices', { method: 'POST' })
-
-export const getSpeech = (text: string, voiceId: string): Promise<ApiResult<ArrayBuffer>> =>
-  download('/text-to-speech/speech', [
-    ['text', text],
-    ['voiceId', voiceId],
-  ])
 
 export const connect = (
   email: string,

@@ -61,17 +61,3 @@ export async function request<T>(
     return { kind: 'not-json', status: sent.response.status }
   }
 }
-
-/** A download with no headers at all, as the speech call expects. */
-export async function download(
-  path: string,
-  query: [string, string][],
-): Promise<ApiResult<ArrayBuffer>> {
-  const sent = await send('GET', path, () => fetch(buildUrl(path, query)))
-  if (sent.kind !== 'answer') return sent
-  try {
-    return { kind: 'ok', data: await sent.response.arrayBuffer() }
-  } catch (error) {
-    return { kind: 'network', message: String(error) }
-  }
-}

@@ -5,15 +5,39 @@ import { log } from '../services/log'
 type Sink = (...parts: unknown[]) => void
 
 const HIDDEN = '[hidden]'
+const CIRCULAR = '[circular]'
 
-/** A copy of an action or a state in which no access token remains readable. */
-export function withoutToken(value: unknown): unknown {
+/**
+ * An action or a state in which no access token remains readable, at whatever depth it is
+ * carried (the restore brings it back under `payload.user`). Parts without a token are shared.
+ */
+export function withoutToken(value: unknown, path = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') return value
-  const record = value as Record<string, unknown>
-  const copy: Record<string, unknown> = { ...record }
-  if ('userToken' in copy && copy.userToken != null) copy.userToken = HIDDEN
-  if (record.user && typeof record.user === 'object') copy.user = withoutToken(record.user)
-  return copy
+  // Nothing the store holds is circular; should something be, the loop is cut, not followed.
+  if (path.has(value)) return CIRCULAR
+  path.add(value)
+  const shown = Array.isArray(value)
+    ? arrayWithoutToken(value, path)
+    : recordWithoutToken(value, path)
+  path.delete(value)
+  return shown
+}
+
+function arrayWithoutToken(value: unknown[], path: WeakSet<object>): unknown[] {
+  const items = value.map((item) => withoutToken(item, path))
+  return items.some((item, i) => item !== value[i]) ? items : value
+}
+
+function recordWithoutToken(value: object, path: WeakSet<object>): object {
+  let copy: Record<string, unknown> | undefined
+  for (const [key, item] of Object.entries(value)) {
+    const shown = key === 'userToken' && item != null ? HIDDEN : withoutToken(item, path)
+    if (shown !== item) {
+      copy ??= { ...value }
+      copy[key] = shown
+    }
+  }
+  return copy ?? value
 }
 
 /** Writes each plain action with the state before and after it. */

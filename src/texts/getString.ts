@@ -1,11 +1,7 @@
 import { getDeviceLocale } from '../platform/locale'
+import { languageOfLocale } from '../platform/localeLanguage'
 import { interfaceTexts } from './interfaceTexts'
 import type { InterfaceLanguage, TextTable } from './types'
-
-/** The interface language of a locale tag: its first two letters, upper-cased. */
-export function languageOfLocale(locale: string): string {
-  return locale.slice(0, 2).toUpperCase()
-}
 
 export function lookupText(
   table: TextTable,
@@ -24,5 +20,5 @@ export function lookupText(
 
 /** The text of `section`/`key` in the device's current language, English where it has none. */
 export function getString(section: string, key: string): string {
-  return lookupText(interfaceTexts, languageOfLocale(getDeviceLocale()), section, key)
+  return lookupText(interfaceTexts, languageOfLocale(getDeviceLocale()).toUpperCase(), section, key)
 }

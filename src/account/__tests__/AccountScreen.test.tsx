@@ -35,7 +35,12 @@ beforeEach(() => {
 })
 
 function renderAccount(user: Partial<UserState> = {}) {
-  const drawer = { openDrawer: jest.fn(), navigate: jest.fn() }
+  const drawer = {
+    openDrawer: jest.fn(),
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  }
   const navigation = drawer as unknown as AccountScreenProps['navigation']
   const route = { key: 'Account', name: 'Account' } as AccountScreenProps['route']
   const rendered = renderWithProviders(<AccountScreen navigation={navigation} route={route} />, {

@@ -9,6 +9,7 @@ import {
   fakeKeyboard,
   fakeService,
   fakeStackNavigation,
+  renderAccountDrawer,
   renderAccountScreen,
   type Sent,
 } from './accountHarness'
@@ -17,9 +18,13 @@ jest.mock('../../platform/notices')
 jest.mock('../../platform/locale', () => ({ getDeviceLocale: () => 'en-US' }))
 
 const text = getString
-const field = () => screen.getByPlaceholderText(text('placeHolderAccount', 'addressMail'))
+const addressMail = () => text('placeHolderAccount', 'addressMail')
+const field = () => screen.getByPlaceholderText(addressMail())
 const sendButton = () =>
   screen.getByRole('button', { name: text('modalPasswordForgotten', 'btnSend') })
+const resetNotice = () => text('alertPasswordReset', 'passwordResetMessage')
+const title = (section: string) =>
+  screen.queryByRole('header', { name: text(section, 'titleHeader') })
 
 let sent: Sent[]
 let resetAnswer: () => unknown
@@ -84,6 +89,87 @@ describe('asking for a new password', () => {
     expect(sent).toHaveLength(requests)
     expect(showLongNotice).not.toHaveBeenCalled()
     expect(navigation.goBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('a request of the screen', () => {
+  it('takes no second tap while it is out: one reset mail is asked for', async () => {
+    const answer = deferred<unknown>()
+    resetAnswer = () => answer.promise
+    renderForgetPassword()
+    fireEvent.changeText(field(), 'Demo@Sarnavi.test')
+
+    await act(async () => {
+      fireEvent.press(sendButton())
+      fireEvent.press(sendButton())
+      fireEvent(field(), 'submitEditing')
+    })
+    expect(sendButton()).toBeDisabled()
+    await act(async () => answer.resolve({ success: false, error: 'not found' }))
+    expect(sent).toHaveLength(1)
+
+    expect(sendButton()).not.toBeDisabled()
+    await act(async () => fireEvent.press(sendButton()))
+    expect(sent).toHaveLength(2)
+  })
+
+  it('accepted once the stack shows another screen, shows the notice and moves nothing', async () => {
+    const answer = deferred<unknown>()
+    resetAnswer = () => answer.promise
+    const { navigation } = renderForgetPassword()
+    fireEvent.changeText(field(), 'Demo@Sarnavi.test')
+    await act(async () => fireEvent.press(sendButton()))
+
+    navigation.leave()
+    await act(async () => answer.resolve({ success: true }))
+
+    expect(showLongNotice).toHaveBeenCalledWith(resetNotice())
+    expect(navigation.goBack).not.toHaveBeenCalled()
+  })
+
+  it('accepted after the user went back and opened the sign-up, leaves the sign-up and what was typed there', async () => {
+    const answer = deferred<unknown>()
+    resetAnswer = () => answer.promise
+    await renderAccountDrawer()
+    fireEvent.press(
+      await screen.findByRole('button', { name: text('connection', 'passwordForgot') }),
+    )
+    fireEvent.changeText(await screen.findByPlaceholderText(addressMail()), 'Demo@Sarnavi.test')
+    await act(async () => fireEvent.press(sendButton()))
+
+    fireEvent.press(screen.getByRole('button', { name: text('navigation', 'return') }))
+    const signUpLink = `${text('connection', 'txtNewUser')} ${text('connection', 'txtSignup')}`
+    fireEvent.press(await screen.findByRole('button', { name: signUpLink }))
+    expect(
+      await screen.findByRole('header', { name: text('modalSignUp', 'titleHeader') }),
+    ).toBeOnTheScreen()
+    fireEvent.changeText(screen.getByPlaceholderText(addressMail()), 'new@sarnavi.test')
+    await act(async () => answer.resolve({ success: true }))
+
+    expect(showLongNotice).toHaveBeenCalledWith(resetNotice())
+    expect(title('modalSignUp')).toBeOnTheScreen()
+    expect(screen.getByPlaceholderText(addressMail())).toHaveDisplayValue('new@sarnavi.test')
+  })
+
+  it('accepted while another drawer route is shown, leaves the screen in place for the return', async () => {
+    const answer = deferred<unknown>()
+    resetAnswer = () => answer.promise
+    const { openRoute } = await renderAccountDrawer()
+    fireEvent.press(
+      await screen.findByRole('button', { name: text('connection', 'passwordForgot') }),
+    )
+    fireEvent.changeText(await screen.findByPlaceholderText(addressMail()), 'Demo@Sarnavi.test')
+    await act(async () => fireEvent.press(sendButton()))
+
+    await openRoute('Historical')
+    await act(async () => answer.resolve({ success: true }))
+    expect(showLongNotice).toHaveBeenCalledWith(resetNotice())
+
+    await openRoute('Account')
+    expect(
+      await screen.findByRole('header', { name: text('modalPasswordForgotten', 'titleHeader') }),
+    ).toBeOnTheScreen()
+    expect(field()).toHaveDisplayValue('Demo@Sarnavi.test')
   })
 })
 

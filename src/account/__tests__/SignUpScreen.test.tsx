@@ -231,6 +231,30 @@ describe('while the request is out', () => {
     await act(async () => answer.resolve({ success: false, error: 'later' }))
     expect(button).not.toBeBusy()
   })
+
+  it('a double tap creates the account once and ends on its notice, not on "email already used"', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()]
+    subscribeAnswer = () => answers[subscriptions().length - 1].promise
+    const { navigation } = renderSignUp()
+    fillIn('new@sarnavi.test', '12345678')
+    tick(acceptTerms())
+    const button = screen.getByRole('button', { name: text('modalSignUp', 'signUp') })
+
+    await act(async () => {
+      fireEvent.press(button)
+      fireEvent.press(button)
+    })
+    expect(button).toBeDisabled()
+    await act(async () => answers[0].resolve({ success: true }))
+    // What the service would answer a second request for the same address.
+    await act(async () => answers[1].resolve({ success: false, error: 'email already used' }))
+
+    expect(subscriptions()).toHaveLength(1)
+    expect(showLongNotice).toHaveBeenCalledWith(activationNotice)
+    expect(navigation.navigate).toHaveBeenCalledWith('Signin')
+    expect(screen.queryByText('email already used')).toBeNull()
+    expect(button).not.toBeDisabled()
+  })
 })
 
 describe('leaving the screen', () => {

@@ -1,9 +1,13 @@
-import { act } from '@testing-library/react-native'
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { act, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { BackHandler, Keyboard, type EmitterSubscription } from 'react-native'
+import { BackHandler, Keyboard, Text, type EmitterSubscription } from 'react-native'
 
+import type { DrawerParamList } from '../../app/routes'
 import { DrawerNavigatorContext } from '../../app/drawerNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { AccountScreen } from '../AccountScreen'
 
 export type Sent = { path: string; method: string; body?: unknown; token?: string }
 
@@ -58,10 +62,11 @@ export function fakeBackButton() {
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) }
   })
   return {
+    // As the system does: the newest handler first, down to the first that handles the press.
     press: () => {
       let handled: boolean | null | undefined
       act(() => {
-        handled = handlers.at(-1)?.()
+        handled = [...handlers].reverse().some((handler) => handler())
       })
       return handled
     },
@@ -81,7 +86,51 @@ export function renderAccountScreen(ui: ReactElement, preloadedState?: Preloaded
   return { drawer, ...rendered }
 }
 
-/** A stand-in for the stack's navigation object. */
+/** A stand-in for the stack's navigation object; `leave` fires its blur as another screen opens. */
 export function fakeStackNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() }
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() }
+  let focused = true
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener)
+      return () => void listeners[event].delete(listener)
+    },
+    leave: () =>
+      act(() => {
+        focused = false
+        listeners.blur.forEach((listener) => listener())
+      }),
+  }
+}
+
+const Drawer = createDrawerNavigator<DrawerParamList>()
+const SearchStub = () => <Text>search screen</Text>
+const HistoryStub = () => <Text>history screen</Text>
+
+/**
+ * The account route in a real drawer, beside two stand-in routes. As in the app, the drawer
+ * starts on the search screen and mounts the account route when it is first opened, which
+ * decides the order in which the back-button handlers are asked. `openRoute` changes the
+ * drawer's route as the drawer's entries do.
+ */
+export async function renderAccountDrawer(preloadedState?: Preloaded) {
+  const drawer = createNavigationContainerRef<DrawerParamList>()
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={drawer}>
+      <Drawer.Navigator initialRouteName="NewHome" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="NewHome" component={SearchStub} />
+        <Drawer.Screen name="Account" component={AccountScreen} />
+        <Drawer.Screen name="Historical" component={HistoryStub} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { preloadedState },
+  )
+  const openRoute = (name: 'NewHome' | 'Account' | 'Historical') =>
+    act(async () => drawer.navigate(name))
+  await screen.findByText('search screen')
+  await openRoute('Account')
+  return { ...rendered, openRoute }
 }

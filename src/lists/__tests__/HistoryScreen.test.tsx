@@ -116,6 +116,21 @@ describe('the history screen', () => {
       expect(await screen.findByText('impôt')).toHaveStyle({ fontSize: 20 })
     })
 
+    it.each([
+      [0, 12],
+      [1, 14],
+      [2, 20],
+    ] as const)(
+      'at text size %i, draws the language codes at %i points too',
+      async (key, points) => {
+        await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(device))
+        renderLists('Historical', { app: { keyFontSize: key } })
+        const codes = [...(await screen.findAllByText('fr')), screen.getByText('de, en')]
+        for (const code of codes) expect(code).toHaveStyle({ fontSize: points })
+        expect(screen.getByText('impôt')).toHaveStyle({ fontSize: points })
+      },
+    )
+
     it('loads again at each focus', async () => {
       await showAccountHistory()
       historic = () => ({ body: { success: true, historic: [entry('a4', 'taxe')] } })

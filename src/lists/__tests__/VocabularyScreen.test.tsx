@@ -149,6 +149,21 @@ describe('the vocabulary screen', () => {
       expect(empty()).toBeNull()
       expect(store.getState().user.signedIn).toBe(true)
     })
+
+    it.each([
+      [0, 12],
+      [1, 14],
+      [2, 20],
+    ] as const)(
+      'at text size %i, draws both texts and both codes at %i points',
+      async (key, points) => {
+        listed = () => ({ body: { success: true, vocab: vocab.slice(1, 2) } })
+        renderLists('Vocabulary', { ...signedIn, app: { keyFontSize: key } })
+        for (const text of ['taxe', 'Steuer', 'fr', 'de']) {
+          expect(await screen.findByText(text)).toHaveStyle({ fontSize: points })
+        }
+      },
+    )
   })
 
   describe('orders', () => {

@@ -97,6 +97,17 @@ describe('ModalDomains', () => {
   })
 
   it.each([
+    ['a group', 'ARCHITECTURE & BUILDING'],
+    ['a field', 'Building and public works'],
+  ])("ticks nothing on a tap on %s's name", (_, name) => {
+    const props = renderChooser({ showD2: ['3'] })
+    fireEvent.press(screen.getByText(name))
+    expect(props.onSelectD0).not.toHaveBeenCalled()
+    expect(props.onSelectD2).not.toHaveBeenCalled()
+    expect(props.onShowD2fromD0).not.toHaveBeenCalled()
+  })
+
+  it.each([
     { button: 'Deactivate', handler: 'onManualDomainDeactivate' },
     { button: 'Reinitialise', handler: 'onResetDomains' },
     { button: 'Activate', handler: 'onManualDomainActivate' },

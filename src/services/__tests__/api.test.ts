@@ -80,13 +80,6 @@ const table: {
     headers: JSON_HEADERS,
   },
   {
-    name: 'speech',
-    call: () => api.getSpeech('a b&c=d', 'en-GB'),
-    method: 'GET',
-    url: '/text-to-speech/speech?text=a%20b%26c%3Dd&voiceId=en-GB',
-    headers: undefined,
-  },
-  {
     name: 'connect',
     call: () => api.connect('a@b.cd', 'pw'),
     method: 'POST',
@@ -158,7 +151,7 @@ const table: {
 ]
 
 describe('the service calls', () => {
-  it('are thirteen, each reached by one row of the table', async () => {
+  it('are twelve, each reached by one row of the table', async () => {
     const exported = Object.entries(api)
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name as keyof typeof api)
@@ -170,9 +163,9 @@ describe('the service calls', () => {
     } finally {
       spies.forEach(([, spy]) => spy.mockRestore())
     }
-    expect(exported).toHaveLength(13)
+    expect(exported).toHaveLength(12)
     expect(reached).toEqual(Object.fromEntries(exported.map((name) => [name, 1])))
-    expect(calls).toHaveLength(13)
+    expect(calls).toHaveLength(12)
   })
 
   it.each(table)('$name: $method $url', async ({ call, method, url, headers, body }) => {

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist'
 import { clearStore, setFontSize, signInSuccess } from '../actions'
 import { configureStore } from '../configureStore'
 import { defaultUserState } from '../defaults'
+import { withoutToken } from '../logger'
 import { TOKEN_ENTRY } from '../persistence'
 
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries
@@ -111,5 +112,34 @@ describe('the log', () => {
     expect(written).toContain('SIGN_IN_SUCCESS')
     expect(written).toContain('me@mail.com')
     expect(written).not.toContain('secret-token-3')
+  })
+
+  it('never writes the token that a restart brings back', async () => {
+    const first = await start()
+    first.store.dispatch(signInSuccess('secret-token-4', 'me@mail.com'))
+    await first.persistor.flush()
+    await settle()
+
+    const lines: unknown[][] = []
+    const second = await start((...parts) => lines.push(parts))
+    expect(second.store.getState().user.userToken).toBe('secret-token-4')
+    const written = JSON.stringify(lines)
+    expect(written).toContain('persist/REHYDRATE')
+    expect(written).toContain('me@mail.com')
+    expect(written).not.toContain('secret-token-4')
+  })
+
+  it('hides a token at any depth, leaving a null one and the record itself as they were', () => {
+    const action = {
+      type: 'SOME_ACTION',
+      payload: { accounts: [{ user: { userToken: 'deep-token', email: 'a@b.c' } }] },
+      user: { userToken: null },
+    }
+    const before = JSON.stringify(action)
+    const shown = JSON.stringify(withoutToken(action))
+    expect(shown).not.toContain('deep-token')
+    expect(shown).toContain('a@b.c')
+    expect(shown).toContain('"userToken":null')
+    expect(JSON.stringify(action)).toBe(before)
   })
 })

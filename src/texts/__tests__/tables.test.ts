@@ -60,4 +60,15 @@ describe('the text tables', () => {
     expect(new Set(sections).size).toBe(sections.length)
     expect(Object.keys(interfaceTexts).sort()).toEqual([...sections].sort())
   })
+
+  it('name the phrasebook in the presentation pager as the drawer and its screen do', () => {
+    const differing = interfaceLanguages.filter((language) => {
+      const drawer = navigationTexts.navigation.labelVocabular[language]
+      return (
+        searchTexts.swiperPresentation.titlebox3[language] !== drawer ||
+        vocabularyTexts.headerScreenVocabulary.titleVocabular[language] !== drawer
+      )
+    })
+    expect(differing).toEqual([])
+  })
 })
