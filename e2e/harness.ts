@@ -23,13 +23,13 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
-/** Serves the web build on loopback, falling back to index.html for app routes. */
-export function serveWebBuild(): Promise<{ server: Server; url: string }> {
+/** Serves a web build (by default `dist/`) on loopback, falling back to index.html for app routes. */
+export function serveWebBuild(dir = DIST): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname))
-    let file = join(DIST, path)
-    if (!file.startsWith(DIST) || !existsSync(file) || path.endsWith('/')) {
-      file = join(DIST, 'index.html')
+    let file = join(dir, path)
+    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) {
+      file = join(dir, 'index.html')
     }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
     res.end(readFileSync(file))

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../components/Colors'
 import { getString } from '../texts'
@@ -10,13 +11,14 @@ export type BackLinkProps = {
 /** The "return" button at the foot of the account stack's inner screens. */
 export function BackLink({ onBack }: BackLinkProps) {
   const text = getString('navigation', 'return')
+  const { bottom } = useSafeAreaInsets()
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       hitSlop={8}
       onPress={onBack}
-      style={styles.button}
+      style={[styles.button, { marginBottom: bottom }]}
     >
       <Text style={styles.text} maxFontSizeMultiplier={1.3}>
         {text}

@@ -1,6 +1,14 @@
-import { FontAwesome } from '@expo/vector-icons'
+import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useEffect, useRef, useState } from 'react'
-import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native'
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
 
 import { useDrawerNavigator } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
@@ -54,8 +62,10 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
     goBack()
   }
 
+  // The whole screen rises above the keyboard, as when the window itself shrank for it: drawn edge
+  // to edge, it no longer does on Android either.
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScreenHeader
         headerTitle={getString('modalPasswordForgotten', 'titleHeader')}
         drawerNavigator={drawerNavigator}
@@ -97,7 +107,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
         </View>
       </View>
       <BackLink onBack={goBack} />
-    </View>
+    </KeyboardAvoidingView>
   )
 }
 

@@ -1,7 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons'
+import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { ComponentProps, ReactNode } from 'react'
 import { useState } from 'react'
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { DrawerNavigator } from '../app/drawerNavigator'
 import { ChoiceModal } from '../components/ChoiceModal'
@@ -22,11 +23,13 @@ export type ProfileScreenProps = {
 }
 
 const CHROME_FONT_CAP = 1.3
+const FOOTER_BUTTON_PADDING = 12
 
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const dispatch = useAppDispatch()
   const informations = useAppSelector((state) => state.user.informations)
   const userToken = useAppSelector((state) => state.user.userToken)
+  const { bottom } = useSafeAreaInsets()
   const [picks, setPicks] = useState<ProfilePicks>({})
   const [modalVisibleOccupation, setModalVisibleOccupationState] = useState(false)
 
@@ -103,6 +106,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         text={getString('footerAccount', 'btnSignOut')}
         color="#03a9f4"
         onPress={logout}
+        below={bottom}
       />
       <ChoiceModal
         visible={modalVisibleOccupation}
@@ -179,17 +183,23 @@ function FooterButton({
   text,
   color,
   onPress,
+  below = 0,
 }: {
   text: string
   color: string
   onPress: () => void
+  /** Room under the text for a system bar over the screen's foot, in the button's colour. */
+  below?: number
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.footerButton, { backgroundColor: color }]}
+      style={[
+        styles.footerButton,
+        { backgroundColor: color, paddingBottom: FOOTER_BUTTON_PADDING + below },
+      ]}
     >
       <Text style={styles.footerText} maxFontSizeMultiplier={CHROME_FONT_CAP}>
         {text}
@@ -251,7 +261,7 @@ const styles = StyleSheet.create({
   },
   footerButton: {
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: FOOTER_BUTTON_PADDING,
   },
   footerText: {
     fontSize: 20,

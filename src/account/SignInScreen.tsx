@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useDrawerNavigator } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
@@ -30,6 +31,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   const drawerNavigator = useDrawerNavigator()
   const { isFetching, error, errorMessage } = useAppSelector((state) => state.user)
   const showImage = !useKeyboardUp()
+  const { bottom } = useSafeAreaInsets()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
 
@@ -52,10 +54,8 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.lifted}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* Drawn edge to edge, the window no longer shrinks for the keyboard on Android either. */}
+      <KeyboardAvoidingView style={styles.lifted} behavior="padding">
         <ScreenHeader
           headerTitle={getString('connection', 'toConnect')}
           drawerNavigator={drawerNavigator}
@@ -99,7 +99,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         accessibilityRole="button"
         accessibilityLabel={`${newUserText} ${signupText}`}
         onPress={goToSignup}
-        style={styles.signup}
+        style={[styles.signup, { marginBottom: bottom }]}
       >
         <Text style={styles.signupText}>
           {newUserText}

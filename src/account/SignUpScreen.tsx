@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native'
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
 
 import { useDrawerNavigator } from '../app/drawerNavigator'
 import { CheckBox } from '../components/CheckBox'
@@ -84,8 +92,10 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   const acceptTerms0 = getString('modalSignUp', 'acceptTerms0')
   const acceptTerms1 = getString('modalSignUp', 'acceptTerms1')
 
+  // The whole screen rises above the keyboard, as when the window itself shrank for it: drawn edge
+  // to edge, it no longer does on Android either.
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScreenHeader
         headerTitle={getString('modalSignUp', 'titleHeader')}
         drawerNavigator={drawerNavigator}
@@ -161,7 +171,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         onRequestClose={setModalVisibleTerms}
         drawerNavigator={drawerNavigator}
       />
-    </View>
+    </KeyboardAvoidingView>
   )
 }
 

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from './Colors'
 import { ModalHeader } from './ModalHeader'
+import { useBackdropPadding } from './modalFrame'
 
 export type Choice<T> = { value: T; label: string }
 
@@ -26,9 +27,10 @@ export function ChoiceModal<T extends string | number>({
   onCloseModal,
   onRequestClose,
 }: ChoiceModalProps<T>) {
+  const backdropPadding = useBackdropPadding(15)
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, backdropPadding]}>
         <View style={styles.panel}>
           <ModalHeader headerModalTitle={title} onCloseModal={onCloseModal} />
           <ScrollView contentContainerStyle={styles.list}>
@@ -55,7 +57,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
-    padding: 15,
   },
   panel: {
     flexShrink: 1,

@@ -1,8 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { ReactNode } from 'react'
-import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from './Colors'
+import { edgeSpace } from './edgeSpace'
+import { StatusBarStrip } from './StatusBarStrip'
 
 export type HeaderBarProps = {
   headerTitle: string
@@ -13,17 +16,26 @@ export type HeaderBarProps = {
 }
 
 const CHROME_FONT_CAP = 1.3
+/** The space between the status bar and the row's content. */
+const BELOW_STATUS_BAR = 5
 
 /** The title bar shared by the full screens: the drawer button, then the title. */
 export function HeaderBar({ headerTitle, drawerNavigator, trailing }: HeaderBarProps) {
+  const { top } = useSafeAreaInsets()
+  // With no inset reported, iOS keeps room for its status bar; older Android lays the window out
+  // below its own.
+  const ownTop = Platform.OS === 'ios' ? 30 : 5
   const openDrawerMenu = () => {
     Keyboard.dismiss()
     drawerNavigator.openDrawer()
   }
 
   return (
-    <View style={styles.bar}>
-      <StatusBar backgroundColor={Colors.statusBar} barStyle="light-content" />
+    <View
+      testID="screen-header"
+      style={[styles.bar, { paddingTop: edgeSpace(ownTop, top, BELOW_STATUS_BAR) }]}
+    >
+      <StatusBarStrip height={top} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -50,7 +62,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.themeColor,
-    paddingTop: Platform.OS === 'ios' ? 30 : 5,
     paddingBottom: 5,
   },
   drawerButton: {

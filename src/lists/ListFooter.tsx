@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { ComponentProps } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../components/Colors'
 
@@ -12,8 +13,10 @@ export type ListFooterProps = { buttons: readonly ListFooterButton[] }
 
 /** The footer of the history and vocabulary screens: white glyphs above white labels. */
 export function ListFooter({ buttons }: ListFooterProps) {
+  // The footer's colour runs on under the gesture bar or the home indicator; its buttons stay above.
+  const { bottom } = useSafeAreaInsets()
   return (
-    <View style={styles.footer}>
+    <View testID="list-footer" style={[styles.footer, { paddingBottom: bottom }]}>
       {buttons.map(({ glyph, label, onPress }) => (
         <Pressable
           key={glyph}

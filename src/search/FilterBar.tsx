@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { ComponentProps } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../components/Colors'
 import type { Filter } from '../state/types'
@@ -22,8 +23,10 @@ const buttons: { kind: Kind; glyph: ComponentProps<typeof FontAwesome>['name'] }
 ]
 
 export function FilterBar({ filter, langTarget, onPressFilter }: FilterBarProps) {
+  // The bar's colour runs on under the gesture bar or the home indicator; its buttons stay above.
+  const { bottom } = useSafeAreaInsets()
   return (
-    <View style={styles.footer}>
+    <View testID="filter-bar" style={[styles.footer, { paddingBottom: bottom }]}>
       {buttons.map(({ kind, glyph }, i) => {
         // The multilingual button follows the number of targets, not the filter's flag.
         const active = kind === 'multilangs' ? langTarget.length > 1 : filter[kind]

@@ -1,16 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../components/Colors'
+import { edgeSpace } from '../components/edgeSpace'
+import { StatusBarStrip } from '../components/StatusBarStrip'
 import { getString } from '../texts'
 import { languageName } from './languageName'
 
@@ -25,6 +19,7 @@ export type HeaderSearchProps = {
 }
 
 const CHROME_FONT_CAP = 1.3
+const ROW_HEIGHT = 56
 
 export function HeaderSearch({
   drawerNavigator,
@@ -34,6 +29,10 @@ export function HeaderSearch({
   onInterchangeLang,
   onOpenLangTarget,
 }: HeaderSearchProps) {
+  const { top } = useSafeAreaInsets()
+  // With no inset reported, iOS keeps room for its status bar. The buttons bring their own space,
+  // so the row may start right below the bar.
+  const topSpace = edgeSpace(Platform.OS === 'ios' ? 30 : 0, top)
   const openDrawerMenu = () => {
     Keyboard.dismiss()
     drawerNavigator.openDrawer()
@@ -46,8 +45,11 @@ export function HeaderSearch({
       : languageName(langTarget[0] ?? '')
 
   return (
-    <View style={styles.bar}>
-      <StatusBar backgroundColor={Colors.statusBar} barStyle="light-content" />
+    <View
+      testID="search-header"
+      style={[styles.bar, { paddingTop: topSpace, minHeight: ROW_HEIGHT + topSpace }]}
+    >
+      <StatusBarStrip height={top} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -109,8 +111,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.themeColor,
-    paddingTop: Platform.OS === 'ios' ? 30 : 0,
-    minHeight: 56,
   },
   menuButton: {
     paddingHorizontal: 16,

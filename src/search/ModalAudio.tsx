@@ -3,7 +3,7 @@ import { useRef } from 'react'
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../components/Colors'
-import { modalFrame } from '../components/modalFrame'
+import { modalFrame, useBackdropPadding } from '../components/modalFrame'
 import { ModalHeader } from '../components/ModalHeader'
 import { showAlert, showShortNotice } from '../platform/notices'
 import { playSpeech } from '../platform/sound'
@@ -42,6 +42,9 @@ export function ModalAudio({
   audioLangSource,
   audioLangTarget,
 }: ModalAudioProps) {
+  const backdropPadding = useBackdropPadding(
+    Platform.OS === 'ios' ? { top: 40, bottom: 40, horizontal: 20 } : 30,
+  )
   // One speech at a time: taps during a download or a playback are refused.
   const audioIsPlaying = useRef(false)
 
@@ -89,7 +92,7 @@ export function ModalAudio({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={[modalFrame.backdrop, styles.backdrop]}>
+      <View style={[modalFrame.backdrop, backdropPadding]}>
         <View style={[modalFrame.sheet, styles.sheet]}>
           <ModalHeader
             headerModalTitle={getString('modalAudio', 'labelAudio')}
@@ -117,10 +120,6 @@ function showAudioError(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: Platform.select({
-    ios: { paddingHorizontal: 20, paddingVertical: 40 },
-    default: { padding: 30 },
-  }),
   sheet: {
     flex: 1,
     borderWidth: 2,

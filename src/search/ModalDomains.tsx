@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { DrawerNavigator } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
-import { modalFrame } from '../components/modalFrame'
+import { modalFrame, useBackdropPadding } from '../components/modalFrame'
 import { ModalHeader } from '../components/ModalHeader'
 import { getString } from '../texts'
 import { chooserGroups, type ChooserGroup } from './fieldRules'
@@ -48,6 +48,7 @@ export function ModalDomains({
   onSelectD2,
   onSelectD0,
 }: ModalDomainsProps) {
+  const backdropPadding = useBackdropPadding()
   const groups = useMemo(() => chooserGroups(langDevice), [langDevice])
 
   const renderD2 = (group: ChooserGroup) =>
@@ -76,7 +77,7 @@ export function ModalDomains({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={modalFrame.backdrop}>
+      <View style={[modalFrame.backdrop, backdropPadding]}>
         <View style={[modalFrame.sheet, styles.sheet]}>
           <ModalHeader
             headerModalTitle={getString('btnDomains', 'selectionDomains')}

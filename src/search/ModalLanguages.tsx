@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../components/Colors'
-import { modalFrame } from '../components/modalFrame'
+import { modalFrame, useBackdropPadding } from '../components/modalFrame'
 import { ModalHeader } from '../components/ModalHeader'
 import { getString } from '../texts'
 import { languageName } from './languageName'
@@ -33,11 +33,12 @@ export function ModalLanguages({
     typeLanguage === 'langSource'
       ? getString('languages', 'titleLang')
       : getString('languages', 'titleLangTarget')
+  const backdropPadding = useBackdropPadding()
   const languages = chooserLanguages(typeLanguage, langSource, langTarget)
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={modalFrame.backdrop}>
+      <View style={[modalFrame.backdrop, backdropPadding]}>
         <View style={modalFrame.sheet}>
           <ModalHeader headerModalTitle={title} onCloseModal={onCloseModal} />
           <ScrollView>

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../components/Colors'
-import { modalFrame } from '../components/modalFrame'
+import { modalFrame, useBackdropPadding } from '../components/modalFrame'
 import type { LanguageEntry } from '../components/LanguageTable'
 import { ModalHeader } from '../components/ModalHeader'
 import { showShortNotice } from '../platform/notices'
@@ -44,6 +44,7 @@ export function ModalMultilangs({
   onValidateMultilangs,
   onCancelMultilangs,
 }: ModalMultilangsProps) {
+  const backdropPadding = useBackdropPadding()
   const [langsSection, setLangsSection] = useState(() => workingListFromTargets(langTarget))
 
   // The chips start again from the targets whenever the chooser opens or closes, or the targets
@@ -81,7 +82,7 @@ export function ModalMultilangs({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={modalFrame.backdrop}>
+      <View style={[modalFrame.backdrop, backdropPadding]}>
         <View style={modalFrame.sheet}>
           <ModalHeader
             headerModalTitle={getString('modMultilangs', 'title')}

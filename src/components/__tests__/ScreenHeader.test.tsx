@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Keyboard } from 'react-native'
 
+import { inSafeArea, runAs, styleOf, systemBars } from '../../testing/safeArea'
 import { InfoHeader } from '../InfoHeader'
 import { ScreenHeader } from '../ScreenHeader'
 
@@ -48,5 +49,35 @@ describe.each(headers)('$name', ({ draw: Header, buttons }) => {
     )
     expect(onShowMoreInfos).not.toHaveBeenCalled()
     dismiss.mockRestore()
+  })
+
+  // The space above the row: clear of the status bar where one covers the window, else the
+  // platform's own (iOS keeps room for its bar, Android 5 points).
+  describe.each([
+    { os: 'ios', spaces: [30, 30, 64] },
+    { os: 'android', spaces: [5, 29, 64] },
+  ] as const)('on $os', ({ os, spaces }) => {
+    runAs(os)
+
+    it.each(systemBars.map((bars, i) => ({ ...bars, space: spaces[i] })))(
+      'under $bars keeps $space points above its row, the status bar on its own colour',
+      ({ insets, space }) => {
+        render(
+          inSafeArea(
+            <Header
+              headerTitle="History"
+              drawerNavigator={{ openDrawer: jest.fn() }}
+              onShowMoreInfos={jest.fn()}
+            />,
+            insets,
+          ),
+        )
+        expect(styleOf(screen.getByTestId('screen-header')).paddingTop).toBe(space)
+        expect(styleOf(screen.getByTestId('status-bar-strip'))).toMatchObject({
+          height: insets.top,
+          backgroundColor: '#005491',
+        })
+      },
+    )
   })
 })

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { defaultTraductionsState } from '../../state/defaults'
+import { inSafeArea, styleOf, systemBars } from '../../testing/safeArea'
 import { getString } from '../../texts'
 import { FilterBar } from '../FilterBar'
 
@@ -42,5 +43,19 @@ describe('FilterBar', () => {
       ['sources'],
       ['multilangs'],
     ])
+  })
+
+  it.each(systemBars)('under $bars keeps its buttons above the bottom bar', ({ insets }) => {
+    render(
+      inSafeArea(
+        <FilterBar
+          filter={defaultTraductionsState.filter}
+          langTarget={['fr']}
+          onPressFilter={jest.fn()}
+        />,
+        insets,
+      ),
+    )
+    expect(styleOf(screen.getByTestId('filter-bar')).paddingBottom).toBe(insets.bottom)
   })
 })

@@ -3,11 +3,12 @@ import { Keyboard } from 'react-native'
 
 import { getDeviceLocale } from '../../platform/locale'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { inSafeArea, runAs, styleOf, systemBars, type Insets } from '../../testing/safeArea'
 import { HeaderSearch, type HeaderSearchProps } from '../HeaderSearch'
 
 jest.mock('../../platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }))
 
-function renderHeader(props: Partial<HeaderSearchProps> = {}) {
+function renderHeader(props: Partial<HeaderSearchProps> = {}, insets?: Insets) {
   const all: HeaderSearchProps = {
     drawerNavigator: { openDrawer: jest.fn() },
     langSource: ['fr'],
@@ -17,7 +18,8 @@ function renderHeader(props: Partial<HeaderSearchProps> = {}) {
     onOpenLangTarget: jest.fn(),
     ...props,
   }
-  renderWithProviders(<HeaderSearch {...all} />)
+  const header = <HeaderSearch {...all} />
+  renderWithProviders(insets ? inSafeArea(header, insets) : header)
   return all
 }
 
@@ -60,6 +62,27 @@ describe('HeaderSearch', () => {
     expect(props.drawerNavigator.openDrawer).toHaveBeenCalledTimes(1)
     expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(props.drawerNavigator.openDrawer).mock.invocationCallOrder[0],
+    )
+  })
+
+  // The row starts right below the status bar where one covers the window; with none, iOS keeps
+  // room for its own.
+  describe.each([
+    { os: 'ios', spaces: [30, 30, 59] },
+    { os: 'android', spaces: [0, 24, 59] },
+  ] as const)('on $os', ({ os, spaces }) => {
+    runAs(os)
+
+    it.each(systemBars.map((bars, i) => ({ ...bars, space: spaces[i] })))(
+      'under $bars keeps $space points above its row, the status bar on its own colour',
+      ({ insets, space }) => {
+        renderHeader({}, insets)
+        expect(styleOf(screen.getByTestId('search-header')).paddingTop).toBe(space)
+        expect(styleOf(screen.getByTestId('status-bar-strip'))).toMatchObject({
+          height: insets.top,
+          backgroundColor: '#005491',
+        })
+      },
     )
   })
 })

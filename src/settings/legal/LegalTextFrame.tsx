@@ -4,6 +4,7 @@ import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native'
 import type { DrawerNavigator } from '../../app/drawerNavigator'
 import { Colors } from '../../components/Colors'
 import { ModalHeader } from '../../components/ModalHeader'
+import { useBackdropPadding } from '../../components/modalFrame'
 
 /** What every caller hands a legal modal; the caller owns the flag behind `visible`. */
 export type LegalModalProps = {
@@ -33,9 +34,12 @@ export function LegalTextFrame({
   french,
   dividerSpace = 'around',
 }: LegalTextFrameProps) {
+  const backdropPadding = useBackdropPadding(
+    Platform.OS === 'ios' ? { top: 40, bottom: 10, horizontal: 10 } : 30,
+  )
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, backdropPadding]}>
         <View style={styles.panel}>
           <ModalHeader headerModalTitle={headerModalTitle} onCloseModal={onCloseModal} />
           <ScrollView contentContainerStyle={styles.body}>
@@ -58,10 +62,6 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    ...Platform.select({
-      ios: { paddingHorizontal: 10, paddingTop: 40, paddingBottom: 10 },
-      default: { padding: 30 },
-    }),
   },
   panel: {
     flex: 1,
