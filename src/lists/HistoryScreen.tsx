@@ -38,7 +38,7 @@ const removalTexts = (message: string) => ({
 /** The removal notices; a refusal of the service leaves the entries removed on screen. */
 function noticeRemoval(sent: Awaited<ReturnType<typeof postHistoric>>): void {
   if (sent.kind === 'network') log.warn('history removal could not be sent')
-  else if (sent.kind === 'ok' && sent.data?.success)
+  else if (sent.kind === 'ok' && sent.data?.success === true)
     showShortNotice(getString('alertHistoric', 'successRemoveHistorical'))
   else showShortNotice(getString('alertHistoric', 'errorRemoveHistorical'))
 }

@@ -37,7 +37,7 @@ const removalTexts = (message: string) => ({
 /** The removal notices; a refusal of the service leaves the entries removed on screen. */
 function noticeRemoval(sent: Awaited<ReturnType<typeof postVocab>>): void {
   if (sent.kind === 'network') log.warn('vocabulary removal could not be sent')
-  else if (sent.kind === 'ok' && sent.data?.success)
+  else if (sent.kind === 'ok' && sent.data?.success === true)
     showUntitledNotice(getString('alertVocabulary', 'successRemoveVocabulary'))
   else showUntitledNotice(getString('alertVocabulary', 'errorRemoveVocabulary'))
 }

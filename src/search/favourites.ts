@@ -99,8 +99,8 @@ export async function handleFavourite(
   const changed = toggleFavourite(vocab, entry)
   setVocabulary(changed)
   const saved = await postVocab(user.userToken, withoutIds(changed))
-  // A refusal (`success` false) is a favourite that did not save, as much as a failed request.
-  if (saved.kind !== 'ok' || saved.data?.success === false) {
+  // Anything but an acceptance is a favourite that did not save, as much as a failed request.
+  if (saved.kind !== 'ok' || saved.data?.success !== true) {
     log.warn('POST /account/vocab failed', saved.kind)
     showShortNotice(getString('alert', 'errorFavourite'))
   }

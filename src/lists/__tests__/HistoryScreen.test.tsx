@@ -221,6 +221,7 @@ describe('the history screen', () => {
 
     it.each<[string, Answer, string | null]>([
       ['refused', { body: { success: false } }, 'errorRemoveHistorical'],
+      ['answered with the text "true"', { body: { success: 'true' } }, 'errorRemoveHistorical'],
       ['failed in transport', 'network', null],
     ])('keeps the entry removed when the upload is %s', async (_, answer, shown) => {
       upload = () => answer
@@ -260,6 +261,7 @@ describe('the history screen', () => {
     it.each<[string, Answer, string]>([
       ['accepted', { body: { success: true } }, 'successRemoveHistorical'],
       ['refused', { body: { success: false } }, 'errorRemoveHistorical'],
+      ['answered with the number 1', { body: { success: 1 } }, 'errorRemoveHistorical'],
     ])('uploads an empty account history and tells when it is %s', async (_, answer, shown) => {
       upload = () => answer
       await showAccountHistory()

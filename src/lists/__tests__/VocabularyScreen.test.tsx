@@ -180,6 +180,7 @@ describe('the vocabulary screen', () => {
 
     it.each<[string, Answer, string | null]>([
       ['refused', { body: { success: false } }, 'errorRemoveVocabulary'],
+      ['answered with the text "true"', { body: { success: 'true' } }, 'errorRemoveVocabulary'],
       ['failed in transport', 'network', null],
     ])('keeps the entry removed when the upload is %s', async (_, answer, shown) => {
       upload = () => answer

@@ -152,6 +152,15 @@ describe('handleFavourite', () => {
   })
 
   it.each([
+    ['the text "true"', { success: 'true' }],
+    ['no success at all', {}],
+  ])('says so when the upload is answered with %s', async (_, answer) => {
+    service.postAnswer = answer
+    await handleFavourite(chat, 'fr', 'en', 'chat', signedIn, jest.fn())
+    expect(notice).toHaveBeenCalledWith('Error updating vocabulary')
+  })
+
+  it.each([
     ['a refused list', { success: false }],
     ['an accepted answer without a list', { success: true }],
   ])('uploads nothing and shows nothing after %s', async (_, answer) => {
