@@ -9,7 +9,7 @@ import { composeMail } from '../platform/mail'
 import { showShortNotice } from '../platform/notices'
 import { ModalAudio } from '../search/ModalAudio'
 import { useAudio } from '../search/useAudio'
-import type { VocabularyEntry } from '../search/vocabulary'
+import { readVocabularyList, type VocabularyEntry } from '../search/vocabulary'
 import { getVocab, postVocab } from '../services/api'
 import { log } from '../services/log'
 import { clearStore, signOut } from '../state/actions'
@@ -83,11 +83,12 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
       dispatch(signOut())
       return
     }
-    if (!Array.isArray(loaded.data.vocab)) {
+    const vocab = readVocabularyList(loaded.data.vocab, 'GET /account/vocab')
+    if (vocab === null) {
       log.warn('GET /account/vocab answered without a list')
       return
     }
-    changeVocabulary(loaded.data.vocab)
+    changeVocabulary(vocab)
   }, [dispatch, changeVocabulary])
 
   // The first visit loads at once and again on its focus: two requests, the later answer shown.

@@ -54,7 +54,7 @@ import { useFieldChoice } from './useFieldChoice'
 import { useSearchHistory } from './useSearchHistory'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
 import type { ProcessedResults, TranslationHit } from './types'
-import type { VocabularyEntry } from './vocabulary'
+import { readVocabularyList, type VocabularyEntry } from './vocabulary'
 
 export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
 
@@ -102,11 +102,15 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const initUserVocabulary = useCallback(async () => {
     const loaded = await getVocab(latest.current.user.userToken)
     if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
-    else if (loaded.data.success === true && Array.isArray(loaded.data.vocab))
-      setVocabulary(loaded.data.vocab)
+    else if (loaded.data.success === true) {
+      const vocab = readVocabularyList(loaded.data.vocab, 'GET /account/vocab')
+      if (vocab !== null) setVocabulary(vocab)
+    }
   }, [])
 
   const search = async (text: string, source = langSource, target = langTarget) => {
+    // A synonym or a list entry is whatever the service sent: only a text can be searched.
+    if (typeof text !== 'string') return
     const start = startSearch(text, fetching.current, source, target)
     if (!start) return
     fetching.current = true

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { getHistoric, postHistoric } from '../services/api'
 import { log } from '../services/log'
 import type { UserState } from '../state/types'
-import { appendHistoryEntry, type HistoryEntry } from './history'
+import { appendHistoryEntry, readHistoryList, type HistoryEntry } from './history'
 import { addNonUserHistorical, loadNonUserHistory } from './historyRecords'
 
 type HistoryUser = Pick<UserState, 'signedIn' | 'userToken'>
@@ -26,13 +26,10 @@ export function useSearchHistory(user: HistoryUser) {
   const initUserHistorical = useCallback(async () => {
     const token = latestUser.current.userToken
     const loaded = await getHistoric(token)
-    if (
-      loaded.kind !== 'ok' ||
-      loaded.data.success !== true ||
-      !Array.isArray(loaded.data.historic)
-    )
-      return
-    historical.current = waitingEntries.current.reduce(appendHistoryEntry, loaded.data.historic)
+    if (loaded.kind !== 'ok' || loaded.data.success !== true) return
+    const historic = readHistoryList(loaded.data.historic, 'GET /account/historic')
+    if (historic === null) return
+    historical.current = waitingEntries.current.reduce(appendHistoryEntry, historic)
     waitingEntries.current = []
     historyLoadedFor.current = token
   }, [])

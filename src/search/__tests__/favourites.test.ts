@@ -129,6 +129,22 @@ describe('handleFavourite', () => {
     expect(notice).not.toHaveBeenCalled()
   })
 
+  it('toggles on the usable favourites of the fetched list and uploads all of them', async () => {
+    service.getAnswer = {
+      success: true,
+      vocab: [null, { ...favourite('maison', 'house'), _id: 'abc' }, { query: 7 }, 'chien'],
+    }
+    const setVocabulary = jest.fn()
+    await handleFavourite(chat, 'fr', 'en', 'chat', signedIn, setVocabulary)
+    expect(service.uploads).toEqual([
+      { vocab: [favourite('chat', 'cat'), favourite('maison', 'house')] },
+    ])
+    expect(setVocabulary).toHaveBeenLastCalledWith([
+      favourite('chat', 'cat'),
+      { ...favourite('maison', 'house'), _id: 'abc' },
+    ])
+  })
+
   it('uploads an empty list when the last favourite is removed', async () => {
     service.vocab = [{ ...favourite('chat', 'cat', 'chats'), _id: 'abc' }]
     const setVocabulary = jest.fn()
