@@ -12,6 +12,8 @@ import {
 
 import type { DrawerParamList } from '../app/AppNavigator'
 import { Colors } from '../components/Colors'
+import { DrawingFailure } from '../components/DrawingFailure'
+import { ErrorBoundary } from '../components/ErrorBoundary'
 import type { LanguageEntry } from '../components/LanguageTable'
 import { getDeviceLocale } from '../platform/locale'
 import { showAlert, showShortNotice } from '../platform/notices'
@@ -350,13 +352,21 @@ export function NewHome({ navigation, route }: NewHomeProps) {
             </Text>
           </ScrollView>
         ) : (
-          <ScrollView ref={resultsScrollView} keyboardShouldPersistTaps="handled">
-            {filter.relevance && (
-              <RelevanceResults {...viewProps(answer)} onSearchFromSynonym={searchFromSynonym} />
-            )}
-            {filter.domains && <DomainResults {...viewProps(answer)} />}
-            {filter.sources && <SourceResults {...viewProps(answer)} />}
-          </ScrollView>
+          // A view that cannot draw the answer leaves the rest of the screen working; another
+          // view, chosen in the filter bar, may still draw it.
+          <ErrorBoundary
+            where="the results"
+            resetKey={filter}
+            fallback={() => <DrawingFailure onBackToSearch={() => setAnswer(undefined)} />}
+          >
+            <ScrollView ref={resultsScrollView} keyboardShouldPersistTaps="handled">
+              {filter.relevance && (
+                <RelevanceResults {...viewProps(answer)} onSearchFromSynonym={searchFromSynonym} />
+              )}
+              {filter.domains && <DomainResults {...viewProps(answer)} />}
+              {filter.sources && <SourceResults {...viewProps(answer)} />}
+            </ScrollView>
+          </ErrorBoundary>
         )}
       </View>
       <FilterBar filter={filter} langTarget={langTarget} onPressFilter={handleFilter} />
