@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
+import { DrawingFailure } from '../components/DrawingFailure'
+import { ErrorBoundary } from '../components/ErrorBoundary'
 import { subscribeToReachability } from '../platform/reachability'
 import { configureStore } from '../state'
 import { AppNavigator } from './AppNavigator'
@@ -31,7 +33,15 @@ export function AppRoot() {
         ) : (
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <AppNavigator />
+              <ErrorBoundary
+                where="the app"
+                // What was done up to the throw is written at once, in case the app is left now.
+                onError={() => void persistor.flush()}
+                // Drawn again, the navigator opens on the search screen.
+                fallback={(retry) => <DrawingFailure onBackToSearch={retry} />}
+              >
+                <AppNavigator />
+              </ErrorBoundary>
             </PersistGate>
           </Provider>
         )}

@@ -8,7 +8,7 @@ import { InfoHeader } from '../components/InfoHeader'
 import { keyValueStore } from '../platform/keyValueStore'
 import { composeMail } from '../platform/mail'
 import { showShortNotice } from '../platform/notices'
-import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../search/history'
+import { HISTORY_STORAGE_KEY, readHistoryList, type HistoryEntry } from '../search/history'
 import { loadNonUserHistory } from '../search/historyRecords'
 import { getHistoric, postHistoric } from '../services/api'
 import { log } from '../services/log'
@@ -38,7 +38,7 @@ const removalTexts = (message: string) => ({
 /** The removal notices; a refusal of the service leaves the entries removed on screen. */
 function noticeRemoval(sent: Awaited<ReturnType<typeof postHistoric>>): void {
   if (sent.kind === 'network') log.warn('history removal could not be sent')
-  else if (sent.kind === 'ok' && sent.data?.success)
+  else if (sent.kind === 'ok' && sent.data?.success === true)
     showShortNotice(getString('alertHistoric', 'successRemoveHistorical'))
   else showShortNotice(getString('alertHistoric', 'errorRemoveHistorical'))
 }
@@ -92,12 +92,13 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
       dispatch(signOut())
       return
     }
-    if (!Array.isArray(loaded.data.historic)) {
+    const historic = readHistoryList(loaded.data.historic, 'GET /account/historic')
+    if (historic === null) {
       log.warn('GET /account/historic answered without a list')
       return
     }
     loadedFrom.current = storeOf(now)
-    changeHistorical(loaded.data.historic)
+    changeHistorical(historic)
     setLoading(true)
   }, [dispatch, changeHistorical])
 

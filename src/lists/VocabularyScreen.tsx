@@ -9,7 +9,7 @@ import { composeMail } from '../platform/mail'
 import { showShortNotice } from '../platform/notices'
 import { ModalAudio } from '../search/ModalAudio'
 import { useAudio } from '../search/useAudio'
-import type { VocabularyEntry } from '../search/vocabulary'
+import { readVocabularyList, type VocabularyEntry } from '../search/vocabulary'
 import { getVocab, postVocab } from '../services/api'
 import { log } from '../services/log'
 import { clearStore, signOut } from '../state/actions'
@@ -38,7 +38,7 @@ const removalTexts = (message: string) => ({
 /** The removal notices; a refusal of the service leaves the entries removed on screen. */
 function noticeRemoval(sent: Awaited<ReturnType<typeof postVocab>>): void {
   if (sent.kind === 'network') log.warn('vocabulary removal could not be sent')
-  else if (sent.kind === 'ok' && sent.data?.success)
+  else if (sent.kind === 'ok' && sent.data?.success === true)
     showUntitledNotice(getString('alertVocabulary', 'successRemoveVocabulary'))
   else showUntitledNotice(getString('alertVocabulary', 'errorRemoveVocabulary'))
 }
@@ -99,11 +99,12 @@ export function VocabularyScreen({ navigation }: VocabularyScreenProps) {
       dispatch(signOut())
       return
     }
-    if (!Array.isArray(loaded.data.vocab)) {
+    const vocab = readVocabularyList(loaded.data.vocab, 'GET /account/vocab')
+    if (vocab === null) {
       log.warn('GET /account/vocab answered without a list')
       return
     }
-    changeVocabulary({ owner: token, entries: loaded.data.vocab })
+    changeVocabulary({ owner: token, entries: vocab })
   }, [dispatch, changeVocabulary])
 
   // The first visit loads at once and again on its focus: two requests, the later answer shown.

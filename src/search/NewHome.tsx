@@ -12,6 +12,8 @@ import {
 
 import type { DrawerParamList } from '../app/routes'
 import { Colors } from '../components/Colors'
+import { DrawingFailure } from '../components/DrawingFailure'
+import { ErrorBoundary } from '../components/ErrorBoundary'
 import type { LanguageEntry } from '../components/LanguageTable'
 import { getDeviceLocale } from '../platform/locale'
 import { showAlert, showShortNotice } from '../platform/notices'
@@ -50,7 +52,7 @@ import { useSearchHistory } from './useSearchHistory'
 import { useShownAnswer, type ShownAnswer } from './useShownAnswer'
 import { filterFor, initialLanguages, limitsTraductions, type FilterName } from './searchScreen'
 import type { TranslationHit } from './types'
-import type { VocabularyEntry } from './vocabulary'
+import { readVocabularyList, type VocabularyEntry } from './vocabulary'
 
 export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
 
@@ -108,11 +110,15 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     const owner = latest.current.user.userToken
     const loaded = await getVocab(owner)
     if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
-    else if (loaded.data.success === true && Array.isArray(loaded.data.vocab))
-      setFavourites({ owner, entries: loaded.data.vocab })
+    else if (loaded.data.success === true) {
+      const vocab = readVocabularyList(loaded.data.vocab, 'GET /account/vocab')
+      if (vocab !== null) setFavourites({ owner, entries: vocab })
+    }
   }, [])
 
   const search = async (text: string, source = langSource, target = langTarget) => {
+    // A synonym or a list entry is whatever the service sent: only a text can be searched.
+    if (typeof text !== 'string') return
     const start = startSearch(text, fetching.current, source, target)
     if (!start) return
     fetching.current = true
@@ -340,13 +346,21 @@ export function NewHome({ navigation, route }: NewHomeProps) {
             </Text>
           </ScrollView>
         ) : (
-          <ScrollView ref={resultsScrollView} keyboardShouldPersistTaps="handled">
-            {filter.relevance && (
-              <RelevanceResults {...viewProps(answer)} onSearchFromSynonym={searchFromSynonym} />
-            )}
-            {filter.domains && <DomainResults {...viewProps(answer)} />}
-            {filter.sources && <SourceResults {...viewProps(answer)} />}
-          </ScrollView>
+          // A view that cannot draw the answer leaves the rest of the screen working; another
+          // view, chosen in the filter bar, may still draw it.
+          <ErrorBoundary
+            where="the results"
+            resetKey={filter}
+            fallback={() => <DrawingFailure onBackToSearch={() => setAnswer(undefined)} />}
+          >
+            <ScrollView ref={resultsScrollView} keyboardShouldPersistTaps="handled">
+              {filter.relevance && (
+                <RelevanceResults {...viewProps(answer)} onSearchFromSynonym={searchFromSynonym} />
+              )}
+              {filter.domains && <DomainResults {...viewProps(answer)} />}
+              {filter.sources && <SourceResults {...viewProps(answer)} />}
+            </ScrollView>
+          </ErrorBoundary>
         )}
       </View>
       <FilterBar filter={filter} langTarget={langTarget} onPressFilter={handleFilter} />

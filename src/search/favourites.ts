@@ -7,7 +7,7 @@ import type { UserState } from '../state/types'
 import { getString } from '../texts'
 import { hitContent } from './processing'
 import type { TranslationHit } from './types'
-import type { VocabularyEntry } from './vocabulary'
+import { readVocabularyList, type VocabularyEntry } from './vocabulary'
 
 /** What a toggle needs to know of the user. */
 export type FavouriteUser = Pick<UserState, 'signedIn' | 'userToken'>
@@ -89,9 +89,9 @@ export async function handleFavourite(
   const fetched = await getVocab(user.userToken)
   if (fetched.kind !== 'ok') return
   if (fetched.data?.success !== true) return
-  const vocab = fetched.data.vocab
+  const vocab = readVocabularyList(fetched.data.vocab, 'GET /account/vocab')
   // Toggling on a missing list and uploading the result would wipe the account's favourites.
-  if (!Array.isArray(vocab)) {
+  if (vocab === null) {
     log.warn('GET /account/vocab answered without a list')
     return
   }
@@ -99,8 +99,8 @@ export async function handleFavourite(
   const changed = toggleFavourite(vocab, entry)
   setVocabulary(changed)
   const saved = await postVocab(user.userToken, withoutIds(changed))
-  // A refusal (`success` false) is a favourite that did not save, as much as a failed request.
-  if (saved.kind !== 'ok' || saved.data?.success === false) {
+  // Anything but an acceptance is a favourite that did not save, as much as a failed request.
+  if (saved.kind !== 'ok' || saved.data?.success !== true) {
     log.warn('POST /account/vocab failed', saved.kind)
     showShortNotice(getString('alert', 'errorFavourite'))
   }

@@ -1,3 +1,5 @@
+import { readList } from './readList'
+
 /** One answered query, as the history lists hold it (oldest first). */
 export type HistoryEntry = {
   createdId: string
@@ -67,15 +69,48 @@ export function appendHistoryEntry(
   return kept
 }
 
-/**
- * The device history as read from its key. `unreadable`: the value is there but is not a JSON
- * array of records; it must then be left as it is, so nothing of it is lost.
- */
-export type StoredHistory = { kind: 'ok'; entries: HistoryEntry[] } | { kind: 'unreadable' }
+type JsonRecord = Record<string, unknown>
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
+
+/** Entries of older versions may hold a single code instead of a list of one. */
+function readCodes(value: unknown): string[] | null {
+  if (typeof value === 'string') return [value]
+  if (!Array.isArray(value) || value.length === 0) return null
+  return value.every((code) => typeof code === 'string') ? [...value] : null
+}
+
+/**
+ * A history entry as a list holds it, or null when it cannot be shown, searched again and mailed:
+ * its query must be a text, and its languages one code or a list of codes. Fields the app does
+ * not read stay as they are, so an upload gives them back; a `createdId` that is not a text is
+ * left out, since the app's own ids are texts and entries without one are provided for.
+ */
+export function readHistoryEntry(value: unknown): HistoryEntry | null {
+  if (!isRecord(value) || typeof value.query !== 'string') return null
+  const langSource = readCodes(value.langSource)
+  const langTarget = readCodes(value.langTarget)
+  if (langSource === null || langTarget === null) return null
+  const { createdId, ...rest } = value
+  const entry = { ...rest, langSource, langTarget, query: value.query }
+  return (typeof createdId === 'string' ? { createdId, ...entry } : entry) as HistoryEntry
+}
+
+/**
+ * The entries of a served or stored history that can be used, in their order; the others are
+ * left out, and logged under `where`. Null when `value` is not a list at all.
+ */
+export function readHistoryList(value: unknown, where: string): HistoryEntry[] | null {
+  return readList(value, readHistoryEntry, where)
+}
+
+/**
+ * The device history as read from its key. `unreadable`: the value is there but is not a JSON
+ * array; it must then be left as it is, so nothing of it is lost.
+ */
+export type StoredHistory = { kind: 'ok'; entries: HistoryEntry[] } | { kind: 'unreadable' }
 
 export function readStoredHistory(text: string | null): StoredHistory {
   if (text === null) return { kind: 'ok', entries: [] }
@@ -85,17 +120,8 @@ export function readStoredHistory(text: string | null): StoredHistory {
   } catch {
     return { kind: 'unreadable' }
   }
-  if (!Array.isArray(value) || !value.every(isRecord)) return { kind: 'unreadable' }
-  // Entries of older versions may hold a single code instead of a list of one.
-  const entries = value.map((entry) => {
-    const { langSource, langTarget } = entry
-    return {
-      ...entry,
-      langSource: typeof langSource === 'string' ? [langSource] : langSource,
-      langTarget: typeof langTarget === 'string' ? [langTarget] : langTarget,
-    } as HistoryEntry
-  })
-  return { kind: 'ok', entries }
+  const entries = readHistoryList(value, 'device history')
+  return entries === null ? { kind: 'unreadable' } : { kind: 'ok', entries }
 }
 
 /** The history to show: an unreadable value shows as an empty history. */

@@ -1,6 +1,6 @@
 import { getHistoric, postHistoric } from '../services/api'
 import { log } from '../services/log'
-import { appendHistoryEntry, type HistoryEntry } from './history'
+import { appendHistoryEntry, readHistoryList, type HistoryEntry } from './history'
 
 /** The history of one account as the search screen holds it. */
 type AccountHistory = {
@@ -59,24 +59,21 @@ export function createHistorySync(): HistorySync {
     const askedBefore = history.asked
     const uploading = history.asked !== history.ended
     const loaded = await getHistoric(token)
-    if (
-      loaded.kind !== 'ok' ||
-      loaded.data?.success !== true ||
-      !Array.isArray(loaded.data.historic)
-    )
-      return
+    if (loaded.kind !== 'ok' || loaded.data?.success !== true) return
+    const historic = readHistoryList(loaded.data.historic, 'GET /account/historic')
+    if (historic === null) return
     // Another account signed in while the load was out.
     if (current !== history) return
     if (!history.loaded) {
       const waiting = history.entries
-      history.entries = waiting.reduce(appendHistoryEntry, loaded.data.historic)
+      history.entries = waiting.reduce(appendHistoryEntry, historic)
       history.loaded = true
       if (waiting.length > 0) await upload(history)
       return
     }
     // The answer may not hold an upload sent before or during the load: the list held is newer.
     if (uploading || history.asked !== askedBefore) return
-    history.entries = loaded.data.historic
+    history.entries = historic
   }
 
   const add = async (token: string | null, entry: HistoryEntry) => {

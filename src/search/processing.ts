@@ -2,6 +2,7 @@ import pluralize from 'pluralize'
 
 import { d2tod0 } from './domains/domainCodes'
 import { SubstringIndex } from './substringIndex'
+import { readSynonyms } from './synonyms'
 import type {
   CounterDomain,
   Highlights,
@@ -208,6 +209,7 @@ function languageRecord(
     const value = answer[key]
     if (key === 'words') record.words = withHits(value as JsonRecord, words)
     else if (key === 'sentence') record.sentence = withHits(value as JsonRecord, sentences)
+    else if (key === 'synonymes') record.synonymes = readSynonyms(value)
     else setOwn(record, key, copyJson(value))
   }
   return record as unknown as LanguageResults

@@ -19,6 +19,7 @@ import {
 } from '../state/actions'
 import { getString } from '../texts'
 import * as api from './api'
+import { isAccessToken } from './accessToken'
 import type { ApiResult } from './request'
 import { validateEmail } from './validateEmail'
 
@@ -56,7 +57,8 @@ function outcomeOf(result: ApiResult<unknown>): Outcome {
     return { kind: 'unreadable' }
   }
   const reply = answer as AccountReply
-  if (reply.success) return { kind: 'accepted', answer: reply }
+  // Only the boolean true accepts: a text "false" or a 1 is no acceptance.
+  if (reply.success === true) return { kind: 'accepted', answer: reply }
   // A refusal without an error text leaves nothing to show.
   return { kind: 'refused', message: typeof reply.error === 'string' ? reply.error : '' }
 }
@@ -103,8 +105,8 @@ export const fetchSignInFromAPI =
       return
     }
     const token = outcome.kind === 'accepted' ? outcome.answer.token : undefined
-    // Without a token the user could not be signed in for any later call.
-    if (typeof token !== 'string' || token === '') {
+    // Without a token that can travel in a header, every later account call would fail.
+    if (!isAccessToken(token)) {
       dispatch(signInFailure(unreadable()))
       return
     }

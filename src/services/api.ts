@@ -64,9 +64,11 @@ export const postInformations = (
 ): Promise<ApiResult<AccountAnswer>> =>
   request('/account/informations', { method: 'POST', token, body: { informations } })
 
+// The lists are whatever the service sent: read them through `readHistoryList` and
+// `readVocabularyList`.
 export const getHistoric = (
   token: Token,
-): Promise<ApiResult<{ success?: boolean; historic?: HistoryEntry[] }>> =>
+): Promise<ApiResult<{ success?: boolean; historic?: unknown }>> =>
   request('/account/historic', { token })
 
 export const postHistoric = (
@@ -77,7 +79,7 @@ export const postHistoric = (
 
 export const getVocab = (
   token: Token,
-): Promise<ApiResult<{ success?: boolean; vocab?: VocabularyEntry[] }>> =>
+): Promise<ApiResult<{ success?: boolean; vocab?: unknown }>> =>
   request('/account/vocab', { token })
 
 export const postVocab = (

@@ -1,3 +1,4 @@
+import { isAccessToken } from './accessToken'
 import { API_BASE } from './config'
 import { log } from './log'
 
@@ -5,6 +6,8 @@ export type Problem =
   | { kind: 'network'; message: string }
   | { kind: 'server'; status: number }
   | { kind: 'not-json'; status: number }
+  /** An account call asked without a usable token: it is not sent at all. */
+  | { kind: 'no-token' }
 
 export type ApiResult<T> = { kind: 'ok'; data: T } | Problem
 
@@ -12,6 +15,7 @@ type RequestOptions = {
   method?: 'GET' | 'POST'
   query?: [string, string][]
   body?: unknown
+  /** Set on the account calls; the call goes out only with a token that can be sent. */
   token?: string | null
 }
 
@@ -45,7 +49,13 @@ export async function request<T>(
 ): Promise<ApiResult<T>> {
   const method = options.method ?? 'GET'
   const headers: Record<string, string> = { ...JSON_HEADERS }
-  if (options.token !== undefined) headers['X-Access-Token'] = options.token ?? ''
+  if (options.token !== undefined) {
+    if (!isAccessToken(options.token)) {
+      log.warn(`${method} ${path} not sent: no usable access token`)
+      return { kind: 'no-token' }
+    }
+    headers['X-Access-Token'] = options.token
+  }
   const sent = await send(method, path, () =>
     fetch(buildUrl(path, options.query), {
       method,

@@ -9,8 +9,11 @@ import {
 
 import { keyValueStore } from '../platform/keyValueStore'
 import { secureStore } from '../platform/secureStore'
+import { isAccessToken } from '../services/accessToken'
 import { log } from '../services/log'
+import { signOut } from './actions'
 import type { RootState, UserState } from './types'
+import { userReducer } from './userReducer'
 
 export const TOKEN_ENTRY = 'sarnavi.userToken'
 
@@ -33,8 +36,20 @@ export const persistConfig: PersistConfig<RootState> = {
     const restored = (await readStoredState(config)) as (RootState & PersistedState) | undefined
     if (!restored?.user) return restored as PersistedState
     const userToken = await secureStore.getItem(TOKEN_ENTRY)
-    return { ...restored, user: { ...restored.user, userToken } }
+    return { ...restored, user: restoredUser(restored.user, userToken) }
   },
+}
+
+/**
+ * The user as restored. A sign-in whose token did not reach protected storage (the app stopped
+ * between the two writes) or came back unusable is restored signed out: signed in without a
+ * token, every account call would fail. A token left over from a signed-in past is dropped.
+ */
+function restoredUser(user: UserState, userToken: string | null): UserState {
+  if (user.signedIn !== true) return { ...user, userToken: null }
+  if (isAccessToken(userToken)) return { ...user, userToken }
+  log.warn('restored signed in without a usable token: restored signed out')
+  return userReducer({ ...user, userToken: null }, signOut())
 }
 
 /**

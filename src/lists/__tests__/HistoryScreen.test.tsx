@@ -177,6 +177,59 @@ describe('the history screen', () => {
     })
   })
 
+  describe('entries it cannot use', () => {
+    const unusable = [
+      null,
+      'tax',
+      {},
+      { createdId: 'x1', langTarget: ['en'], query: 'no source' },
+      { createdId: 'x2', langSource: ['fr'], query: 'no target' },
+      { ...entry('x3', 'x'), query: { text: 'an object' } },
+    ]
+    // Written by an older version: still an entry the user sees.
+    const singleCodes = { createdId: 'd4', langSource: 'fr', langTarget: 'en', query: 'ancien' }
+    const all = [...queries, 'ancien', 'no source', 'no target']
+    const removeShown = async (query: string) => {
+      fireEvent.press(
+        screen.getAllByRole('button', { name: 'Delete' })[shownInOrder(all).indexOf(query)],
+      )
+      await pressAlertButton(getString('alertRemoveHistoric', 'confirm'))
+    }
+
+    it('shows, mails and writes back the usable device entries, single codes put in lists', async () => {
+      await AsyncStorage.setItem(
+        HISTORY_STORAGE_KEY,
+        JSON.stringify([device[0], ...unusable, singleCodes, device[1]]),
+      )
+      renderLists('Historical')
+      await screen.findByRole('button', { name: 'impôt' })
+      expect(shownInOrder(all)).toEqual(['taxe', 'ancien', 'impôt'])
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).toBe(
+        '<b>[fr - de, en] taxe</b><br><b>[fr - en] ancien</b><br><b>[fr - en] impôt</b><br>',
+      )
+
+      await removeShown('taxe')
+      expect(await storedHistory()).toEqual([
+        device[0],
+        { ...singleCodes, langSource: ['fr'], langTarget: ['en'] },
+      ])
+    })
+
+    it('shows the usable entries of the account, and uploads all of them on a removal', async () => {
+      historic = () => ({
+        body: { success: true, historic: [account[0], ...unusable, account[1]] },
+      })
+      renderLists('Historical', signedIn)
+      await screen.findByRole('button', { name: 'Zoo' })
+      expect(shownInOrder(all)).toEqual(['abeille', 'Zoo'])
+
+      await removeShown('abeille')
+      expect(requests('POST', '/account/historic')[0].body).toEqual({ historic: [account[0]] })
+    })
+  })
+
   describe('orders', () => {
     it.each([
       ['The oldest', ['impôt', 'taxe', 'arbre']],
@@ -238,6 +291,7 @@ describe('the history screen', () => {
 
     it.each<[string, Answer, string | null]>([
       ['refused', { body: { success: false } }, 'errorRemoveHistorical'],
+      ['answered with the text "true"', { body: { success: 'true' } }, 'errorRemoveHistorical'],
       ['failed in transport', 'network', null],
     ])('keeps the entry removed when the upload is %s', async (_, answer, shown) => {
       upload = () => answer
@@ -277,6 +331,7 @@ describe('the history screen', () => {
     it.each<[string, Answer, string]>([
       ['accepted', { body: { success: true } }, 'successRemoveHistorical'],
       ['refused', { body: { success: false } }, 'errorRemoveHistorical'],
+      ['answered with the number 1', { body: { success: 1 } }, 'errorRemoveHistorical'],
     ])('uploads an empty account history and tells when it is %s', async (_, answer, shown) => {
       upload = () => answer
       await showAccountHistory()

@@ -166,6 +166,34 @@ describe('the vocabulary screen', () => {
     )
   })
 
+  describe('favourites it cannot use', () => {
+    const unusable = [
+      null,
+      'impôt',
+      { _id: 'x1', q: 'mot', queryTarget: 'word', langSource: 'fr', langTarget: 'en' },
+      { _id: 'x2', q: 'mot', query: 'mot', langSource: 'fr', langTarget: 'en' },
+      { ...favourite('x3', 'mot', 'word'), query: { text: 'mot' } },
+    ]
+
+    it('shows, mails and uploads the usable ones, their _id kept', async () => {
+      listed = () => ({
+        body: { success: true, vocab: [vocab[0], ...unusable, vocab[1], vocab[3]] },
+      })
+      renderLists('Vocabulary', signedIn)
+      await screen.findAllByRole('button', { name: rows[0] })
+      expect(shownRows()).toEqual([rows[0], rows[1], rows[3]])
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).toBe(
+        '<b>[fr] abeille = [en] bee</b><br><b>[fr] taxe = [de] Steuer</b><br>' +
+          '<b>[fr] impôt = [en] tax</b><br>',
+      )
+
+      await removeRow(rows[1])
+      expect(requests('POST', '/account/vocab')[0].body).toEqual({ vocab: [vocab[0], vocab[3]] })
+    })
+  })
+
   describe('orders', () => {
     it.each([
       ['The oldest', [3, 2, 1, 0]],
@@ -198,6 +226,7 @@ describe('the vocabulary screen', () => {
 
     it.each<[string, Answer, string | null]>([
       ['refused', { body: { success: false } }, 'errorRemoveVocabulary'],
+      ['answered with the text "true"', { body: { success: 'true' } }, 'errorRemoveVocabulary'],
       ['failed in transport', 'network', null],
     ])('keeps the entry removed when the upload is %s', async (_, answer, shown) => {
       upload = () => answer

@@ -138,6 +138,22 @@ describe('handleFavourite', () => {
     expect(notice).not.toHaveBeenCalled()
   })
 
+  it('toggles on the usable favourites of the fetched list and uploads all of them', async () => {
+    service.getAnswer = {
+      success: true,
+      vocab: [null, { ...favourite('maison', 'house'), _id: 'abc' }, { query: 7 }, 'chien'],
+    }
+    const setVocabulary = jest.fn()
+    await handleFavourite(chat, 'fr', 'en', 'chat', signedIn, setVocabulary)
+    expect(service.uploads).toEqual([
+      { vocab: [favourite('chat', 'cat'), favourite('maison', 'house')] },
+    ])
+    expect(setVocabulary).toHaveBeenLastCalledWith([
+      favourite('chat', 'cat'),
+      { ...favourite('maison', 'house'), _id: 'abc' },
+    ])
+  })
+
   it('uploads an empty list when the last favourite is removed', async () => {
     service.vocab = [{ ...favourite('chat', 'cat', 'chats'), _id: 'abc' }]
     const setVocabulary = jest.fn()
@@ -156,6 +172,15 @@ describe('handleFavourite', () => {
 
   it('says so when the service refuses the upload', async () => {
     service.postAnswer = { success: false }
+    await handleFavourite(chat, 'fr', 'en', 'chat', signedIn, jest.fn())
+    expect(notice).toHaveBeenCalledWith('Error updating vocabulary')
+  })
+
+  it.each([
+    ['the text "true"', { success: 'true' }],
+    ['no success at all', {}],
+  ])('says so when the upload is answered with %s', async (_, answer) => {
+    service.postAnswer = answer
     await handleFavourite(chat, 'fr', 'en', 'chat', signedIn, jest.fn())
     expect(notice).toHaveBeenCalledWith('Error updating vocabulary')
   })

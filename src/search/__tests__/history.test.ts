@@ -3,6 +3,8 @@ import {
   appendToStoredHistory,
   newHistoryEntry,
   parseStoredHistory,
+  readHistoryEntry,
+  readHistoryList,
   readStoredHistory,
   uuidv4,
 } from '../history'
@@ -87,7 +89,7 @@ describe('the device history', () => {
     expect(parseStoredHistory(text)).toEqual(entries)
   })
 
-  it.each(['not json', '{"query":"term"}', '"[]"', '[1, 2]', '[null]', 'null'])(
+  it.each(['not json', '{"query":"term"}', '"[]"', 'null'])(
     '%s is unreadable: shown empty and never overwritten',
     (text) => {
       expect(readStoredHistory(text)).toEqual({ kind: 'unreadable' })
@@ -96,6 +98,15 @@ describe('the device history', () => {
     },
   )
 
+  it.each([
+    { text: '[1, 2]', entries: [] },
+    { text: '[null]', entries: [] },
+    { text: JSON.stringify([{}, entry(1), { query: 'no languages' }]), entries: [entry(1)] },
+  ])('$text reads as its usable entries, and an append keeps only those', ({ text, entries }) => {
+    expect(readStoredHistory(text)).toEqual({ kind: 'ok', entries })
+    expect(JSON.parse(appendToStoredHistory(text, entry(9)) ?? '')).toEqual([...entries, entry(9)])
+  })
+
   it('an append writes the capped list back', () => {
     expect(JSON.parse(appendToStoredHistory(null, entry(1)) ?? '')).toEqual([entry(1)])
     const full = JSON.stringify(listOf(100))
@@ -103,5 +114,55 @@ describe('the device history', () => {
     expect(written).toHaveLength(100)
     expect(written.map((e) => e.createdId).slice(0, 1)).toEqual(['id-1'])
     expect(written[99]).toEqual(entry(100))
+  })
+})
+
+describe('reading a history entry', () => {
+  const { createdId: _, ...withoutId } = entry(1)
+
+  it.each([
+    { name: 'an entry', value: entry(1), read: entry(1) },
+    {
+      name: 'single codes',
+      value: { ...entry(1), langSource: 'en', langTarget: 'fr' },
+      read: entry(1),
+    },
+    { name: 'no createdId', value: withoutId, read: withoutId },
+    { name: 'a createdId that is no text', value: { ...entry(1), createdId: 7 }, read: withoutId },
+    {
+      name: 'fields the app does not read',
+      value: { ...entry(1), savedAt: 12, extra: { a: 1 } },
+      read: { ...entry(1), savedAt: 12, extra: { a: 1 } },
+    },
+    { name: 'an empty query', value: { ...entry(1), query: '' }, read: { ...entry(1), query: '' } },
+  ])('keeps $name', ({ value, read }) => {
+    expect(readHistoryEntry(value)).toEqual(read)
+  })
+
+  it.each([
+    ['null', null],
+    ['a text', 'query 1'],
+    ['a list', [entry(1)]],
+    ['an empty record', {}],
+    ['a query that is a record', { ...entry(1), query: { text: 'tax' } }],
+    ['a query that is a number', { ...entry(1), query: 7 }],
+    ['no langSource', { ...entry(1), langSource: undefined }],
+    ['no langTarget', { ...entry(1), langTarget: undefined }],
+    ['an empty langTarget', { ...entry(1), langTarget: [] }],
+    ['a code that is no text', { ...entry(1), langTarget: ['fr', 3] }],
+  ])('leaves out %s', (_, value) => {
+    expect(readHistoryEntry(value)).toBeNull()
+  })
+
+  it('a list keeps its usable entries in order; what is not a list reads as none', () => {
+    const list = [entry(1), null, { ...entry(2), query: {} }, entry(3)]
+    expect(readHistoryList(list, 'test')).toEqual([entry(1), entry(3)])
+    expect(readHistoryList({ 0: entry(1) }, 'test')).toBeNull()
+  })
+
+  it('the record read is a new one: the entry it came from stays as it was', () => {
+    const stored = { ...entry(1), langSource: 'en' }
+    readHistoryEntry(stored)
+    expect(stored.langSource).toBe('en')
   })
 })

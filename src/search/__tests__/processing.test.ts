@@ -400,6 +400,32 @@ describe('the per-language records', () => {
     )
   })
 
+  it.each([
+    { name: 'a list of texts', synonymes: ['levy', 'duty'], read: ['levy', 'duty'] },
+    {
+      name: 'a list holding other values',
+      synonymes: ['levy', 7, { text: 'duty' }, ['tariff'], null, true, 'toll'],
+      read: ['levy', 'toll'],
+    },
+    { name: 'a lone text', synonymes: 'levy', read: [] },
+    { name: 'a number', synonymes: 7, read: [] },
+    { name: 'a record', synonymes: { 0: 'levy', length: 1 }, read: [] },
+    { name: 'null', synonymes: null, read: [] },
+  ])('synonymes given as $name are read as the list $read', ({ synonymes, read }) => {
+    const answer = {
+      ...answerOf([hit('w', { en: 'term', fr: 'terme', de: 'Begriff' })]),
+      synonymes,
+    }
+    const out = run(answer, 'term', ['fr', 'de'])
+    expect(out.results.fr.synonymes).toEqual(read)
+    expect(out.results.de.synonymes).toEqual(read)
+  })
+
+  it('an answer without synonymes has none in its records', () => {
+    const { synonymes: _, ...answer } = answerOf([hit('w', { en: 'term', fr: 'terme' })])
+    expect(run(answer, 'term').results.fr).not.toHaveProperty('synonymes')
+  })
+
   it('kept hits get the top-level field of their code, none for an unknown code', () => {
     const words = [
       hit('number', { en: 'term', fr: 'terme' }, 5631),

@@ -5,6 +5,7 @@ import { Colors } from '../../components/Colors'
 import type { FontSizeSet, UserState } from '../../state/types'
 import { getString } from '../../texts'
 import type { LimitsTraductions } from '../searchScreen'
+import { readSynonyms } from '../synonyms'
 import type { CounterDomain, Highlights, SearchParams, SearchResults } from '../types'
 import type { VocabularyEntry } from '../vocabulary'
 import { AccountBanner, type AccountNavigation } from './AccountBanner'
@@ -181,7 +182,7 @@ export function RelevanceResults(props: RelevanceResultsProps) {
       ),
     )
 
-  const synonyms = recordOf(targets[0])?.synonymes ?? []
+  const synonyms = readSynonyms(recordOf(targets[0])?.synonymes)
   const line = synonymLine(synonyms, showAllSynonyms)
 
   return (

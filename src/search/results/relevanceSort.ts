@@ -1,7 +1,7 @@
 import { d2tod0 } from '../domains/domainCodes'
 import { hitContent } from '../processing'
 import type { CounterDomain, LanguageResults, SearchResults, TranslationHit } from '../types'
-import type { FieldCode } from './resultTexts'
+import { printable, type FieldCode } from './resultTexts'
 
 /**
  * A hit of the relevance view's ordered copy. Hits with the same target text are merged into the
@@ -86,7 +86,7 @@ function mergeHits(hits: TranslationHit[], target: string, table: MergeTable): M
     const first = text === undefined ? undefined : table.get(text)
     if (first) {
       // 5631 and "5631" are one field: compared as text, as the tally counts them.
-      if (!first.mergedD2.some((code) => String(code) === String(hit._source.d2)))
+      if (!first.mergedD2.some((code) => printable(code) === printable(hit._source.d2)))
         first.mergedD2.push(hit._source.d2)
       if (!first.mergedSource.includes(hit._source.source))
         first.mergedSource.push(hit._source.source)
@@ -163,7 +163,8 @@ function byAssistant(hits: MergedHit[], counterDomains: readonly CounterDomain[]
 
 function byHand(hits: MergedHit[], d2Selected: readonly string[]): MergedHit[] {
   // The whole list as one text: a hit merged from two fields matches no single chosen code.
-  return partition(hits, (hit) => d2Selected.includes(hit.mergedD2.join(',')))
+  const codes = (hit: MergedHit) => hit.mergedD2.map((code) => printable(code) ?? '').join(',')
+  return partition(hits, (hit) => d2Selected.includes(codes(hit)))
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   type RelevanceSortInput,
   type SortedResults,
 } from './relevanceSort'
-import { originText } from './resultTexts'
+import { originText, printable } from './resultTexts'
 
 /** The two grouped views: by top-level field (`d0`), or by origin. */
 export type GroupKind = 'field' | 'origin'
@@ -64,8 +64,7 @@ function collect(kind: GroupKind, hits: TranslationHit[]): { hits: MergedHit[]; 
 }
 
 function fieldCodeText(hit: MergedHit): string | undefined {
-  const code = hit.mergedD2[0]
-  return code === null || code === undefined ? undefined : String(code)
+  return printable(hit.mergedD2[0])
 }
 
 /** Ranked by the first of the most counted fields that lies in the group; unranked groups last. */

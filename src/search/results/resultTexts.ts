@@ -8,11 +8,19 @@ import type { VocabularyEntry } from '../vocabulary'
 /** A field code as hits carry it: a number, its decimal text, or nothing. */
 export type FieldCode = number | string | null | undefined
 
+/**
+ * A field code or an origin as the views show and compare it. Only a text or a number has one: a
+ * service answering nonsense may send a record that even `String` cannot turn into a text.
+ */
+export function printable(value: unknown): string | undefined {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' ? String(value) : undefined
+}
+
 /** The name of a `d2` field in `langDevice`; undefined when the table does not name the code. */
 export function fieldName(code: FieldCode, langDevice: string): string | undefined {
-  if (code === null || code === undefined) return undefined
-  const key = String(code)
-  if (!Object.hasOwn(domainNames.d2, key)) return undefined
+  const key = printable(code)
+  if (key === undefined || !Object.hasOwn(domainNames.d2, key)) return undefined
   const names: Record<string, string> = domainNames.d2[key]
   return Object.hasOwn(names, langDevice) ? names[langDevice] : undefined
 }
@@ -29,7 +37,7 @@ export function renderD2(codes: readonly FieldCode[], langDevice: string): strin
 export function originText(origin: string | null | undefined): string {
   if (origin === 'WIPO') return ORIGIN_TEXTS.WIPO
   if (origin === 'IATE') return ORIGIN_TEXTS.IATE
-  return origin ?? ''
+  return printable(origin) ?? ''
 }
 
 export function renderSources(origins: readonly (string | null | undefined)[]): string {

@@ -188,6 +188,25 @@ describe('fetchSignInFromAPI', () => {
     expect(store.user()).toMatchObject({ signedIn: false, errorMessage: UNREADABLE })
     expect(sent).toHaveLength(1)
   })
+
+  it.each([
+    ['empty', ''],
+    ['holding CR and LF', 'tok\r\nX-Injected: 1'],
+    ['holding a LF only', 'tok\n'],
+    ['with outer spaces', ' tok '],
+    ['beyond ASCII', 'jeton-é'],
+    ['a number', 42],
+    ['a list', ['tok']],
+  ])('does not sign in with a token %s, nor ask for the profile', async (_, token) => {
+    answers['POST /account/connect'] = json({ success: true, token })
+    const store = recordingStore()
+
+    await store.run(fetchSignInFromAPI('a@b.cd', 'secret'))
+
+    expect(store.types()).toEqual(['SIGN_IN', 'SIGN_IN_FAILURE'])
+    expect(store.user()).toMatchObject({ signedIn: false, userToken: null })
+    expect(sent).toHaveLength(1)
+  })
 })
 
 describe('fetchResetPasswordFromAPI', () => {
@@ -317,6 +336,41 @@ describe('fetchModificationsToAPI', () => {
   })
 })
 
+// The five actions, each with the call it makes and the action it ends with when it fails.
+const valid = { email: 'me@home.net', sex: 1, occupation: null, langDevice: 'en' }
+const actions = [
+  {
+    name: 'sign-in',
+    route: 'POST /account/connect',
+    run: fetchSignInFromAPI('a@b.cd', 'secret'),
+    last: 'SIGN_IN_FAILURE',
+  },
+  {
+    name: 'reset',
+    route: 'POST /account/forgotPassword',
+    run: fetchResetPasswordFromAPI('a@b.cd'),
+    last: 'RESET_PASSWORD_FAILURE',
+  },
+  {
+    name: 'sign-up',
+    route: 'POST /account/subscribe',
+    run: fetchSignUpFromAPI('a@b.cd', '12345678', true, 'en'),
+    last: 'SIGN_UP_FAILURE',
+  },
+  {
+    name: 'profile',
+    route: 'GET /account/informations',
+    run: fetchInformationsFromAPI('tok'),
+    last: 'GET_INFORMATIONS_FAILURE',
+  },
+  {
+    name: 'save',
+    route: 'POST /account/informations',
+    run: fetchModificationsToAPI('tok', valid),
+    last: 'SAVE_MODIFICATIONS_FAILURE',
+  },
+]
+
 describe('an answer that never came or cannot be read', () => {
   const failures: { name: string; answer: Answer }[] = [
     { name: 'a transport failure', answer: () => Promise.reject(new TypeError('offline')) },
@@ -326,39 +380,6 @@ describe('an answer that never came or cannot be read', () => {
       answer: async () => new Response('<html>', { status: 200 }),
     },
     { name: 'a JSON null', answer: json(null) },
-  ]
-  const valid = { email: 'me@home.net', sex: 1, occupation: null, langDevice: 'en' }
-  const actions = [
-    {
-      name: 'sign-in',
-      route: 'POST /account/connect',
-      run: fetchSignInFromAPI('a@b.cd', 'secret'),
-      last: 'SIGN_IN_FAILURE',
-    },
-    {
-      name: 'reset',
-      route: 'POST /account/forgotPassword',
-      run: fetchResetPasswordFromAPI('a@b.cd'),
-      last: 'RESET_PASSWORD_FAILURE',
-    },
-    {
-      name: 'sign-up',
-      route: 'POST /account/subscribe',
-      run: fetchSignUpFromAPI('a@b.cd', '12345678', true, 'en'),
-      last: 'SIGN_UP_FAILURE',
-    },
-    {
-      name: 'profile',
-      route: 'GET /account/informations',
-      run: fetchInformationsFromAPI('tok'),
-      last: 'GET_INFORMATIONS_FAILURE',
-    },
-    {
-      name: 'save',
-      route: 'POST /account/informations',
-      run: fetchModificationsToAPI('tok', valid),
-      last: 'SAVE_MODIFICATIONS_FAILURE',
-    },
   ]
   const cases = actions.flatMap((action) =>
     failures.map((failure) => ({ ...action, failure: failure.name, answer: failure.answer })),
@@ -388,4 +409,29 @@ describe('an answer that never came or cannot be read', () => {
       informations: valid,
     })
   })
+})
+
+describe('an acceptance', () => {
+  const notTrue = [
+    { success: 'false', error: 'refused', token: 'tok', informations: valid },
+    { success: 'true', token: 'tok', informations: valid },
+    { success: 1, token: 'tok', informations: valid },
+  ]
+  const cases = actions.flatMap((action) =>
+    notTrue.map((answer) => ({ ...action, success: JSON.stringify(answer.success), answer })),
+  )
+
+  it.each(cases)(
+    'is only success true: $name with success $success ends with $last',
+    async ({ route, run, last, answer }) => {
+      answers[route] = json(answer)
+      const store = recordingStore()
+
+      await expect(store.run(run as AppThunk<Promise<unknown>>)).resolves.not.toBe(true)
+
+      expect(store.types()).toEqual([expect.any(String), last])
+      expect(store.user()).toMatchObject({ signedIn: false, isFetching: false, error: true })
+      expect(sent).toHaveLength(1)
+    },
+  )
 })

@@ -209,6 +209,38 @@ describe('the service calls', () => {
     await expect(api.getHistoric('tok')).resolves.toMatchObject({ kind })
   })
 
+  describe('an account call without a token that can travel in a header', () => {
+    const accountDataCalls: [string, (token: string | null) => Promise<unknown>][] = [
+      ['get informations', (token) => api.getInformations(token)],
+      ['post informations', (token) => api.postInformations(token, profile)],
+      ['get historic', (token) => api.getHistoric(token)],
+      ['post historic', (token) => api.postHistoric(token, [entry])],
+      ['get vocab', (token) => api.getVocab(token)],
+      ['post vocab', (token) => api.postVocab(token, [favourite])],
+    ]
+    const tokens: [string, string | null][] = [
+      ['no token', null],
+      ['an empty token', ''],
+      ['a token holding CR and LF', 'tok\r\nX-Other: 1'],
+      ['a token with a trailing space', 'tok '],
+      ['a token beyond ASCII', 'tök'],
+    ]
+    const cases = accountDataCalls.flatMap(([name, call]) =>
+      tokens.map(([what, token]) => ({ name, what, call, token })),
+    )
+
+    it.each(cases)('$name with $what is not sent', async ({ call, token }) => {
+      await expect(call(token)).resolves.toEqual({ kind: 'no-token' })
+      expect(calls).toHaveLength(0)
+    })
+
+    it('goes out with a token of several parts and inner spaces as it is', async () => {
+      const token = 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.sig-_~+/='
+      await api.getVocab(token)
+      expect((calls[0].init?.headers as Record<string, string>)['X-Access-Token']).toBe(token)
+    })
+  })
+
   it('hand back the JSON of an answer, also a refusal', async () => {
     answer = () => json({ success: false, error: 'not found' }, 401)
     await expect(api.connect('a@b.cd', 'pw')).resolves.toEqual({

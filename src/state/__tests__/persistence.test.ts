@@ -22,11 +22,23 @@ function restored(persistor: Persistor): Promise<void> {
   })
 }
 
+// Every store a test starts; each is stopped after its test, so that no late write of its
+// state lands in the next test's storage.
+const started: Persistor[] = []
+
 async function start(log?: (...parts: unknown[]) => void) {
   const created = configureStore({ log })
+  started.push(created.persistor)
   await restored(created.persistor)
   return created
 }
+
+afterEach(async () => {
+  for (const persistor of started.splice(0)) {
+    await persistor.flush()
+    persistor.pause()
+  }
+})
 
 // Lets the queued protected-storage writes run.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -78,6 +90,53 @@ describe('the saved state', () => {
     await settle()
     expect(entries.get(TOKEN_ENTRY)).toBe('kept')
     expect(store.getState().user.userToken).toBe('kept')
+  })
+
+  describe('a saved sign-in whose token is missing or unusable', () => {
+    const savedSignIn = () =>
+      AsyncStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          user: JSON.stringify({
+            ...defaultUserState,
+            signedIn: true,
+            informations: { ...defaultUserState.informations, email: 'me@mail.com' },
+          }),
+          app: JSON.stringify({ keyFontSize: 2 }),
+        }),
+      )
+
+    it.each([
+      ['no protected entry', undefined],
+      ['an empty entry', ''],
+      ['an entry holding CR and LF', 'tok\r\n'],
+    ])('is restored signed out with %s', async (_, token) => {
+      await savedSignIn()
+      if (token !== undefined) entries.set(TOKEN_ENTRY, token)
+      const { store } = await start()
+      await settle()
+
+      expect(store.getState().user).toMatchObject({
+        signedIn: false,
+        userToken: null,
+        informations: null,
+      })
+      // The rest of the saved state stands.
+      expect(store.getState().app.keyFontSize).toBe(2)
+      expect(entries.has(TOKEN_ENTRY)).toBe(false)
+    })
+  })
+
+  it('drops a token left in protected storage by a user saved as signed out', async () => {
+    entries.set(TOKEN_ENTRY, 'left-over')
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ user: JSON.stringify({ ...defaultUserState, signedIn: false }) }),
+    )
+    const { store } = await start()
+    await settle()
+    expect(store.getState().user).toMatchObject({ signedIn: false, userToken: null })
+    expect(entries.has(TOKEN_ENTRY)).toBe(false)
   })
 
   it.each([

@@ -197,6 +197,25 @@ describe('RelevanceResults', () => {
 
       expect(given.onSearchFromSynonym).toHaveBeenCalledWith('synonym 1')
     })
+
+    it.each([
+      ['a list holding other values', [3, 'synonym a', { text: 'b' }, ['c'], 'synonym d']],
+      ['a lone text', 'synonym a'],
+      ['a record', { text: 'synonym a' }],
+    ])('draws only the texts of synonyms given as %s', async (_, synonymes) => {
+      const given = props({
+        traductions: { fr: { ...record([bank], []), synonymes: synonymes as never } },
+        emptyContext: true,
+      })
+      await renderView(given)
+
+      const texts = Array.isArray(synonymes) ? ['synonym a', 'synonym d'] : []
+      expect(screen.queryAllByRole('button', { name: /^synonym / }).length).toBe(texts.length)
+      expect(separators()).toBe(Math.max(texts.length - 1, 0))
+      const section = screen.queryByRole('button', { name: 'Synonyms and related terms' })
+      expect(section !== null).toBe(texts.length > 0)
+      expect(screen.getByRole('button', { name: 'banque' })).toBeTruthy()
+    })
   })
 
   describe('ordering by field', () => {

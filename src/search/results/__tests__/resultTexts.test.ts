@@ -9,6 +9,11 @@ describe('renderD2', () => {
     { codes: [5, 5631, null, undefined], langDevice: 'EN', text: 'agricultural activity' },
     { codes: [5, 'constructor', null], langDevice: 'EN', text: '' },
     { codes: [5631], langDevice: '', text: '' },
+    {
+      codes: [JSON.parse('{"toString":0}'), 5631, { d2: 2016 }],
+      langDevice: 'EN',
+      text: 'agricultural activity',
+    },
   ])('names $codes in $langDevice as "$text"', ({ codes, langDevice, text }) => {
     expect(renderD2(codes, langDevice)).toBe(text)
   })
@@ -19,6 +24,10 @@ describe('renderSources', () => {
     { origins: ['WIPO', 'IATE'], text: `${ORIGIN_TEXTS.WIPO}, ${ORIGIN_TEXTS.IATE}` },
     { origins: ['EUR-Lex', 'wipo'], text: 'EUR-Lex, wipo' },
     { origins: [], text: '' },
+    {
+      origins: ['IATE', JSON.parse('{"toString":0}'), 7, null],
+      text: `${ORIGIN_TEXTS.IATE}, , 7, `,
+    },
   ])('shows $origins as "$text"', ({ origins, text }) => {
     expect(renderSources(origins)).toBe(text)
   })
