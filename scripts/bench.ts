@@ -4,7 +4,7 @@
 //
 //   npx tsx scripts/bench.ts
 
-import { processResults, registerCounterDomains } from '../src/search/processing'
+import { processResults, registerCounterDomains } from '../src/search/query/processing'
 import type { CounterDomain } from '../src/search/types'
 import {
   buildLargeAnswer,

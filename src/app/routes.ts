@@ -1,5 +1,5 @@
-import type { HistoryEntry } from '../search/history'
-import type { VocabularyEntry } from '../search/vocabulary'
+import type { HistoryEntry } from '../search/history/history'
+import type { VocabularyEntry } from '../search/favourites/vocabulary'
 
 /** A favourite sent back to be searched, its two codes each put in a list of one. */
 export type VocabularyParam = Omit<VocabularyEntry, 'langSource' | 'langTarget'> & {

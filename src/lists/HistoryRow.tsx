@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Colors } from '../components/Colors'
-import type { HistoryEntry } from '../search/history'
+import type { HistoryEntry } from '../search/history/history'
 import type { FontSizeSet } from '../state/types'
 import { codeList } from './redirectParams'
 

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Colors } from '../components/Colors'
-import type { VocabularyEntry } from '../search/vocabulary'
+import type { VocabularyEntry } from '../search/favourites/vocabulary'
 import type { FontSizeSet } from '../state/types'
 
 export type VocabularyRowProps = {

@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../search/history'
+import type { HistoryEntry } from '../search/history/history'
 import { escapeHtml } from './escapeHtml'
 import { codeList } from './redirectParams'
 

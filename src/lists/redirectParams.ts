@@ -1,6 +1,6 @@
 import type { VocabularyParam } from '../app/routes'
-import type { HistoryEntry } from '../search/history'
-import type { VocabularyEntry } from '../search/vocabulary'
+import type { HistoryEntry } from '../search/history/history'
+import type { VocabularyEntry } from '../search/favourites/vocabulary'
 
 /** Entries written by older versions may hold a single code where a list is expected. */
 export function codeList(codes: readonly string[] | string): string[] {

@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../search/history'
+import type { HistoryEntry } from '../search/history/history'
 import { codeList } from './redirectParams'
 import { compareCodeUnits, type SortOption } from './sortOptions'
 

@@ -1,5 +1,5 @@
-import { isSameFavourite } from '../search/favourites'
-import type { VocabularyEntry } from '../search/vocabulary'
+import { isSameFavourite } from '../search/favourites/favourites'
+import type { VocabularyEntry } from '../search/favourites/vocabulary'
 import { compareCodeUnits, type SortOption } from './sortOptions'
 
 /** The vocabulary as shown, from the stored list (newest first); a new list every time. */

@@ -1,4 +1,4 @@
-import type { VocabularyEntry } from '../search/vocabulary'
+import type { VocabularyEntry } from '../search/favourites/vocabulary'
 import { escapeHtml } from './escapeHtml'
 
 /** The HTML body of the vocabulary mail: one bold line per favourite, oldest first. */

@@ -1,7 +1,7 @@
 import type { Informations } from '../state/types'
-import type { HistoryEntry } from '../search/history'
+import type { HistoryEntry } from '../search/history/history'
 import type { SearchAnswer, SearchParams } from '../search/types'
-import type { VocabularyEntry } from '../search/vocabulary'
+import type { VocabularyEntry } from '../search/favourites/vocabulary'
 import { request, type ApiResult } from './request'
 
 /** One voice of the speech service; the app reads `Id` and `LanguageCode`. */

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native'
 
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
-import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../../search/history'
+import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../../search/history/history'
 import { clearStore, signOut } from '../../state/actions'
 import { getString } from '../../texts'
 import {

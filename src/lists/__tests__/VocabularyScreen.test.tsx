@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native'
 
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
-import type { VocabularyEntry } from '../../search/vocabulary'
+import type { VocabularyEntry } from '../../search/favourites/vocabulary'
 import { clearStore, signInSuccess, signOut } from '../../state/actions'
 import { getString } from '../../texts'
 import {

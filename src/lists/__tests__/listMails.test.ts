@@ -1,5 +1,5 @@
-import type { HistoryEntry } from '../../search/history'
-import type { VocabularyEntry } from '../../search/vocabulary'
+import type { HistoryEntry } from '../../search/history/history'
+import type { VocabularyEntry } from '../../search/favourites/vocabulary'
 import { historyMailBody } from '../historyMail'
 import { vocabularyMailBody } from '../vocabularyMail'
 

@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../../search/history'
+import type { HistoryEntry } from '../../search/history/history'
 import { removeHistoryEntry, sortHistory } from '../sortHistory'
 import type { SortOption } from '../sortOptions'
 

@@ -1,4 +1,4 @@
-import type { VocabularyEntry } from '../../search/vocabulary'
+import type { VocabularyEntry } from '../../search/favourites/vocabulary'
 import type { SortOption } from '../sortOptions'
 import { removeVocabularyEntry, sortVocabulary } from '../sortVocabulary'
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { AppNavigator } from '../../app/AppNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { getString } from '../../texts'
-import { HISTORY_STORAGE_KEY } from '../history'
+import { HISTORY_STORAGE_KEY } from '../history/history'
 
 jest.mock('../../platform/notices')
 

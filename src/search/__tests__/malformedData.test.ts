@@ -6,15 +6,15 @@ import { removeHistoryEntry, sortHistory } from '../../lists/sortHistory'
 import { sortOptions } from '../../lists/sortOptions'
 import { removeVocabularyEntry, sortVocabulary } from '../../lists/sortVocabulary'
 import { vocabularyMailBody } from '../../lists/vocabularyMail'
-import { favouriteFromHit, toggleFavourite, withoutIds } from '../favourites'
+import { favouriteFromHit, toggleFavourite, withoutIds } from '../favourites/favourites'
 import {
   appendHistoryEntry,
   appendToStoredHistory,
   newHistoryEntry,
   readHistoryList,
   readStoredHistory,
-} from '../history'
-import { hitContent, processResults, queryForms, registerCounterDomains } from '../processing'
+} from '../history/history'
+import { hitContent, processResults, queryForms, registerCounterDomains } from '../query/processing'
 import { highlightChunks } from '../results/highlightChunks'
 import { sentenceRows, synonymLine, wordRows } from '../results/relevanceRows'
 import { sort, type MergedHit } from '../results/relevanceSort'
@@ -26,9 +26,9 @@ import {
   type GroupKind,
 } from '../results/resultGroups'
 import { isFavourite, renderD2, renderSources } from '../results/resultTexts'
-import { readSynonyms } from '../synonyms'
+import { readSynonyms } from '../query/synonyms'
 import type { CounterDomain, Highlights } from '../types'
-import { readVocabularyList, type VocabularyEntry } from '../vocabulary'
+import { readVocabularyList, type VocabularyEntry } from '../favourites/vocabulary'
 
 // Whatever the service or the device store holds, read as the app reads it: parsed JSON. Keys
 // that name members of every object are mixed in, as a service answering nonsense may send them.

@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../../components/Colors'
 import { isSupportedLanguage, LanguageTable } from '../../components/LanguageTable'
-import { capitalizeFirstLetter } from '../languageRules'
+import { capitalizeFirstLetter } from '../languages/languageRules'
 import { FoldingPanel } from './FoldingPanel'
 
 export type LanguagePanelProps = {

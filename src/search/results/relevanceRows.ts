@@ -1,4 +1,4 @@
-import { hitContent } from '../processing'
+import { hitContent } from '../query/processing'
 import type { MergedHit } from './relevanceSort'
 
 export type WordRow = {

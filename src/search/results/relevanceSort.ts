@@ -1,5 +1,5 @@
-import { d2tod0 } from '../domains/domainCodes'
-import { hitContent } from '../processing'
+import { d2tod0 } from '../fields/domainCodes'
+import { hitContent } from '../query/processing'
 import type { CounterDomain, LanguageResults, SearchResults, TranslationHit } from '../types'
 import { printable, type FieldCode } from './resultTexts'
 

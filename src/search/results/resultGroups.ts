@@ -1,6 +1,6 @@
-import { d2tod0 } from '../domains/domainCodes'
-import { domainNames } from '../domains/domainNames'
-import { hitContent } from '../processing'
+import { d2tod0 } from '../fields/domainCodes'
+import { domainNames } from '../fields/domainNames'
+import { hitContent } from '../query/processing'
 import type { CounterDomain, TranslationHit } from '../types'
 import type { WordRow } from './relevanceRows'
 import {

@@ -1,9 +1,9 @@
 import { ORIGIN_TEXTS } from '../../services/config'
-import { domainNames } from '../domains/domainNames'
-import { isSameFavourite } from '../favourites'
-import { hitContent } from '../processing'
+import { domainNames } from '../fields/domainNames'
+import { isSameFavourite } from '../favourites/favourites'
+import { hitContent } from '../query/processing'
 import type { TranslationHit } from '../types'
-import type { VocabularyEntry } from '../vocabulary'
+import type { VocabularyEntry } from '../favourites/vocabulary'
 
 /** A field code as hits carry it: a number, its decimal text, or nothing. */
 export type FieldCode = number | string | null | undefined

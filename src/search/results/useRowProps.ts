@@ -1,7 +1,7 @@
 import { useOpenRow } from '../../components/useOpenRow'
 import type { FontSizeSet } from '../../state/types'
 import type { Highlights } from '../types'
-import type { VocabularyEntry } from '../vocabulary'
+import type { VocabularyEntry } from '../favourites/vocabulary'
 import type { MergedHit } from './relevanceSort'
 import type { HitAction, ResultRowProps } from './ResultRow'
 import { isFavourite } from './resultTexts'

@@ -1,4 +1,4 @@
-import { buildSearchParams } from '../../search/processing'
+import { buildSearchParams } from '../../search/query/processing'
 import * as api from '../api'
 import { API_BASE, parseApiBase } from '../config'
 

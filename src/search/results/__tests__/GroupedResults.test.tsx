@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { d2tod0 } from '../../domains/domainCodes'
+import { d2tod0 } from '../../fields/domainCodes'
 import { limitsTraductions } from '../../searchScreen'
 import type { TranslationHit } from '../../types'
 import { DomainResults, type DomainResultsProps } from '../DomainResults'

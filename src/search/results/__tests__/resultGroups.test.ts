@@ -1,4 +1,4 @@
-import { d2tod0 } from '../../domains/domainCodes'
+import { d2tod0 } from '../../fields/domainCodes'
 import type { SearchResults, TranslationHit } from '../../types'
 import {
   groupSentenceRows,
