@@ -4,8 +4,11 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer'
 import { Platform, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../components/Colors'
+import { edgeSpace } from '../components/edgeSpace'
+import { StatusBarStrip } from '../components/StatusBarStrip'
 import { useAppSelector } from '../state/hooks'
 import { getString } from '../texts'
 
@@ -13,11 +16,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { signedIn, informations } = useAppSelector((state) => state.user)
   const who =
     signedIn && informations ? informations.email : getString('alert', 'headerNotConnected')
+  const insets = useSafeAreaInsets()
+  // The panel is drawn under the status bar too: the header grows by what the bar covers.
+  const ownTop = Platform.OS === 'ios' ? 40 : 5
+  const whoTop = edgeSpace(ownTop, insets.top, 5)
+  const lowered = whoTop - ownTop
 
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <Text style={styles.who} maxFontSizeMultiplier={1.3}>
+      <View
+        testID="drawer-header"
+        style={[styles.header, { height: styles.header.height + lowered, paddingTop: lowered }]}
+      >
+        <StatusBarStrip height={insets.top} />
+        <Text style={[styles.who, { top: whoTop }]} maxFontSizeMultiplier={1.3}>
           {who}
         </Text>
         <Text style={styles.title} maxFontSizeMultiplier={1.3}>
@@ -43,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  who: { position: 'absolute', left: 5, top: ios ? 40 : 5, fontSize: 11, color: Colors.white },
+  who: { position: 'absolute', left: 5, fontSize: 11, color: Colors.white },
   title: {
     fontSize: 40,
     fontWeight: 'bold',

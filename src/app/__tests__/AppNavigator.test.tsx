@@ -3,6 +3,7 @@ import { Share } from 'react-native'
 
 import { signInSuccess } from '../../state/actions'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { inSafeArea, runAs, styleOf, systemBars } from '../../testing/safeArea'
 import { getString } from '../../texts'
 import { AppNavigator } from '../AppNavigator'
 
@@ -71,5 +72,30 @@ describe('the drawer', () => {
       preloadedState: { user: { signedIn: true, informations: null } },
     })
     expect(await screen.findByText(notSignedIn, hidden)).toBeTruthy()
+  })
+
+  // The panel is drawn under the status bar: the signed-in line stands clear of it.
+  describe.each([
+    { os: 'ios', tops: [40, 40, 64] },
+    { os: 'android', tops: [5, 29, 64] },
+  ] as const)('on $os', ({ os, tops }) => {
+    runAs(os)
+
+    it.each(systemBars.map((bars, i) => ({ ...bars, top: tops[i] })))(
+      'under $bars puts the signed-in line $top points down, the status bar on its own colour',
+      async ({ insets, top }) => {
+        renderWithProviders(inSafeArea(<AppNavigator />, insets))
+        expect(styleOf(await screen.findByText(notSignedIn, hidden)).top).toBe(top)
+        expect(styleOf(screen.getByTestId('drawer-header', hidden)).paddingTop).toBe(top - tops[0])
+        expect(
+          styleOf(
+            within(screen.getByTestId('drawer-header', hidden)).getByTestId(
+              'status-bar-strip',
+              hidden,
+            ),
+          ),
+        ).toMatchObject({ height: insets.top, backgroundColor: '#005491' })
+      },
+    )
   })
 })
