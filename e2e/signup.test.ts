@@ -53,7 +53,8 @@ describe('signing up', () => {
 
     assert.deepEqual(await lastBody('/account/subscribe'), {
       email: 'nouveau@sarnavi.test',
-      password: '12345678',
+      // The service's log never holds a password.
+      password: '***',
       notification: false,
       lang: 'fr',
       langDevice: 'fr',

@@ -36,7 +36,10 @@ export type ServiceOptions = {
   bodyLimit?: number
 }
 
-/** One request as the app sent it, for browser tests; the token's value is never kept. */
+/**
+ * One request as the app sent it, for browser tests; the token's value and passwords are never
+ * kept.
+ */
 export type LoggedRequest = {
   method: string
   path: string
@@ -97,6 +100,9 @@ const isLoopbackOrigin = (origin: string) => {
   }
 }
 
+/** The client closed its connection before the whole body had come. */
+class ClientLeft extends Error {}
+
 const readBody = (req: IncomingMessage, limit: number) =>
   new Promise<{ bytes: Buffer; tooLarge: boolean }>((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -112,10 +118,44 @@ const readBody = (req: IncomingMessage, limit: number) =>
         tooLarge: size > limit,
       }),
     )
-    req.on('error', reject)
+    req.on('error', () => reject(new ClientLeft()))
+    // Settling after 'end' changes nothing; before it, the client went away mid-body.
+    req.on('close', () => reject(new ClientLeft()))
   })
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true })
+
+const PASSWORD_MASK = '***'
+
+/**
+ * A request body as the log keeps it: verbatim, but for the value of every `password` field,
+ * since the log is open to any loopback page. A body that is not JSON is masked by its text.
+ */
+export const maskPasswords = (body: string): string => {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(body)
+  } catch {
+    return body.replace(
+      /("password"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/g,
+      `$1"${PASSWORD_MASK}"`,
+    )
+  }
+  let masked = false
+  const mask = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(mask)
+    if (typeof value !== 'object' || value === null) return value
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => {
+        if (name !== 'password') return [name, mask(field)]
+        masked = true
+        return [name, PASSWORD_MASK]
+      }),
+    )
+  }
+  const result = mask(parsed)
+  return masked ? JSON.stringify(result) : body
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -339,8 +379,6 @@ export const createServer = (options: ServiceOptions = {}): Service => {
 
   const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
     const method = req.method ?? 'GET'
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1')
-    const pathname = normalisePath(url.pathname)
     const origin = req.headers.origin
 
     if (origin && isLoopbackOrigin(origin)) {
@@ -351,7 +389,23 @@ export const createServer = (options: ServiceOptions = {}): Service => {
     }
     res.setHeader('Vary', 'Origin')
 
-    const { bytes, tooLarge } = await readBody(req, bodyLimit)
+    let read: { bytes: Buffer; tooLarge: boolean }
+    try {
+      read = await readBody(req, bodyLimit)
+    } catch (error) {
+      if (!(error instanceof ClientLeft)) throw error
+      console.warn(`service: ${method} ${req.url} left before the end of its body`)
+      return
+    }
+    const { bytes, tooLarge } = read
+
+    let url: URL
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1')
+    } catch {
+      return send(res, badRequest('the request target is not a valid address'))
+    }
+    const pathname = normalisePath(url.pathname)
 
     if (method === 'OPTIONS') {
       res.writeHead(204)
@@ -377,7 +431,7 @@ export const createServer = (options: ServiceOptions = {}): Service => {
           }),
         ),
         token: !token ? 'absent' : accounts.byToken(token) ? 'valid' : 'invalid',
-        body: bytes.toString('utf8'),
+        body: maskPasswords(bytes.toString('utf8')),
         ...(tooLarge ? { bodyTooLarge: true as const } : {}),
       }
       log.push(entry)

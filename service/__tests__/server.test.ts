@@ -1,3 +1,4 @@
+import net from 'node:net'
 import type { AddressInfo } from 'node:net'
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, demoHistoric } from '../fixtures/accounts'
@@ -519,6 +520,59 @@ describe('bad input', () => {
   })
 })
 
+describe('a broken request', () => {
+  /** Sends `text` on a bare connection; gives all that came back once it has closed. */
+  const exchange = (text: string, leave = false) =>
+    new Promise<string>((resolve, reject) => {
+      const { port } = service.server.address() as AddressInfo
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.write(text)
+        if (leave) socket.destroy()
+      })
+      let received = ''
+      socket.on('data', (chunk) => (received += chunk))
+      socket.on('close', () => resolve(received))
+      socket.on('error', reject)
+    })
+
+  let warn: jest.SpyInstance
+  let error: jest.SpyInstance
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    error = jest.spyOn(console, 'error').mockImplementation(() => {})
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const printed = () => [...warn.mock.calls, ...error.mock.calls]
+
+  it.each(['http://[', 'http://127.0.0.1:99999/search/', '//[::1/x'])(
+    'with the target %s is answered 400, with nothing logged',
+    async (target) => {
+      const answer = await exchange(
+        `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      )
+      expect(answer).toMatch(/^HTTP\/1\.1 400 /)
+      expect(answer).toContain(
+        '{"success":false,"error":"the request target is not a valid address"}',
+      )
+      expect(printed()).toEqual([])
+      expect((await call('GET', '/suggest?q=ta&lang=en')).status).toBe(200)
+    },
+  )
+
+  it('whose client leaves mid-body is logged in one line, without a stack', async () => {
+    await exchange(
+      'POST /account/historic HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 1000\r\n\r\n{"historic": [',
+      true,
+    )
+    for (let i = 0; i < 50 && printed().length === 0; i += 1)
+      await new Promise((r) => setTimeout(r, 10))
+    expect(printed()).toEqual([['service: POST /account/historic left before the end of its body']])
+    expect(service.log).toEqual([])
+  })
+})
+
 describe('CORS', () => {
   it('answers the preflight of a loopback page with 204, echoing its origin', async () => {
     const { status, headers } = await call('OPTIONS', '/account/vocab', {
@@ -624,9 +678,7 @@ describe('test switches', () => {
       'GET /account/vocab',
       'GET /suggest',
     ])
-    expect(requests[0].body).toBe(
-      JSON.stringify({ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }),
-    )
+    expect(requests[0].body).toBe(JSON.stringify({ email: DEFAULT_DEMO_EMAIL, password: '***' }))
     expect(requests[0].headers).toEqual({
       accept: 'application/json',
       'content-type': 'application/json',
@@ -635,6 +687,39 @@ describe('test switches', () => {
     expect(requests[2].query).toBe('q=prix%20%C3%A0&lang=fr&fuzziness=0')
     expect(requests[1].status).toBe(200)
     expect(JSON.stringify(json)).not.toContain(token)
+    expect(JSON.stringify(json)).not.toContain(DEFAULT_DEMO_PASSWORD)
+  })
+
+  it.each([
+    {
+      name: 'a sign-up',
+      path: '/account/subscribe',
+      raw: JSON.stringify({ email: 'n@b.cd', password: 'hunter2!x', lang: 'fr' }),
+      logged: '{"email":"n@b.cd","password":"***","lang":"fr"}',
+    },
+    {
+      name: 'a nested and a listed password, and one that is not a text',
+      path: '/account/informations',
+      raw: '{"informations":{"password":"hunter2!x"},"list":[{"password":12345}]}',
+      logged: '{"informations":{"password":"***"},"list":[{"password":"***"}]}',
+    },
+    {
+      name: 'a body cut short inside the password',
+      path: '/account/connect',
+      raw: '{"email": "a@b.cd", "password": "hunter2!x\\"still',
+      logged: '{"email": "a@b.cd", "password": "***"',
+    },
+    {
+      name: 'malformed JSON around two passwords',
+      path: '/account/connect',
+      raw: '{"password":"hunter2!x", "password" : 12345, oops',
+      logged: '{"password":"***", "password" : "***", oops',
+    },
+  ])('in the log, masks every password of $name', async ({ path, raw, logged }) => {
+    await call('POST', path, { raw })
+    const { json, text } = await call('GET', '/__test__/log')
+    expect(json.requests.at(-1).body).toBe(logged)
+    expect(text).not.toMatch(/hunter2|12345/)
   })
 
   it('are not served unless asked for', async () => {

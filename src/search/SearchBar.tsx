@@ -30,9 +30,14 @@ export function SearchBar({ initValue, langSource, onSearch }: SearchBarProps) {
     }
   }, [initValue])
 
+  // Requests may overlap and answer out of order: only the latest one's answer is listed, so
+  // the box never shows completions of a text the field no longer holds.
+  const latestRequest = useRef(0)
   const fetchSuggestions = async (text: string) => {
+    const asked = ++latestRequest.current
     if (text === '') setSuggestions([])
     const answer = await suggest(text, langSource)
+    if (asked !== latestRequest.current) return
     const texts = answer.kind === 'ok' ? readSuggestions(answer.data) : null
     if (texts === null) log.warn('suggestions left as they were:', answer.kind)
     else setSuggestions(texts)

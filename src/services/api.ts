@@ -2,6 +2,7 @@ import type { Informations } from '../state/types'
 import type { HistoryEntry } from '../search/history/history'
 import type { SearchAnswer, SearchParams } from '../search/types'
 import type { VocabularyEntry } from '../search/favourites/vocabulary'
+import { SUGGEST_TIMEOUT_MS } from './config'
 import { request, type ApiResult } from './request'
 
 /** One voice of the speech service; the app reads `Id` and `LanguageCode`. */
@@ -26,6 +27,7 @@ export const suggest = (q: string, lang: string): Promise<ApiResult<SuggestAnswe
       ['lang', lang],
       ['fuzziness', '0'],
     ],
+    timeoutMs: SUGGEST_TIMEOUT_MS,
   })
 
 export const getVoices = (): Promise<ApiResult<{ voices?: Voice[] }>> =>

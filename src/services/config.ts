@@ -39,3 +39,32 @@ export const ORIGIN_TEXTS = {
   WIPO: process.env.EXPO_PUBLIC_ORIGIN_WIPO || 'www.wipo.int',
   IATE: process.env.EXPO_PUBLIC_ORIGIN_IATE || 'iate.europa.eu',
 }
+
+/**
+ * A wait in milliseconds from a setting: a whole number from 1 to 600 000 (ten minutes), or the
+ * default when unset. Any other value stops the app at start, as a bad service address does.
+ */
+export function parseTimeout(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback
+  const ms = /^\d+$/.test(value) ? Number(value) : NaN
+  if (!(ms >= 1 && ms <= 600_000)) {
+    throw new Error(
+      `${name} ${JSON.stringify(value)} is not usable: it must be milliseconds, 1 to 600000`,
+    )
+  }
+  return ms
+}
+
+/** How long a call to the service may take, answer included, before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = parseTimeout(
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  15_000,
+)
+
+/** The same for a suggestion call: a late list is of no use once the user has typed on. */
+export const SUGGEST_TIMEOUT_MS = parseTimeout(
+  'EXPO_PUBLIC_SUGGEST_TIMEOUT_MS',
+  process.env.EXPO_PUBLIC_SUGGEST_TIMEOUT_MS,
+  5_000,
+)

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
-import { Button } from 'react-native'
+import { ActivityIndicator, Button } from 'react-native'
 
 import { AppNavigator } from '../../app/AppNavigator'
 import type { DrawerParamList } from '../../app/routes'
@@ -131,6 +131,30 @@ describe('the search screen', () => {
       expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBeNull()
     },
   )
+
+  it('gives up on a search that never answers after 15 s, and the next submit searches', async () => {
+    // With setImmediate faked too, React's act never sees its queue drained once results draw.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
+    try {
+      routes['/search/'] = () => new Promise<never>(() => {})
+      const { store } = renderWithProviders(<AppNavigator />)
+      await submit('tax')
+      await waitFor(() => expect(searches()).toHaveLength(1))
+      const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator)
+      await act(() => jest.advanceTimersByTimeAsync(14_900))
+      expect(spinner()).not.toBeNull()
+      await act(() => jest.advanceTimersByTimeAsync(100))
+      expect(spinner()).toBeNull()
+      expect(store.getState().traductions.counterRequest).toBe(0)
+
+      routes['/search/'] = () => ({ text: TAX })
+      await submit('tax')
+      expect(await screen.findByText('impôt')).toBeOnTheScreen()
+      expect(searches()).toHaveLength(2)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 
   it('leaves a device history it cannot read as it is', async () => {
     await AsyncStorage.setItem(HISTORY_STORAGE_KEY, '{"not":"a list"}')

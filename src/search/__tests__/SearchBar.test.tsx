@@ -93,6 +93,48 @@ describe('SearchBar', () => {
     expect(screen.getByRole('button', { name: 'cat' })).toBeOnTheScreen()
   })
 
+  it.each([
+    ['the newer answers first', ['con', 'ta']],
+    ['the older answers first', ['ta', 'con']],
+  ])('lists only the answer to the latest request when %s', async (_, order) => {
+    const held = new Map<string, (options: { text: string }[]) => void>()
+    global.fetch = jest.fn(
+      (url: string | URL | Request) =>
+        new Promise<Response>((resolve) => {
+          const q = new URL(String(url)).searchParams.get('q') ?? ''
+          held.set(q, (given) =>
+            resolve(new Response(JSON.stringify({ suggest: [{ options: given }] }))),
+          )
+        }),
+    ) as typeof fetch
+    const answers: Record<string, string[]> = { ta: ['tax', 'taxes'], con: ['contract'] }
+    render(<SearchBar initValue="" langSource="en" onSearch={jest.fn()} />)
+    await type('ta', 200)
+    await type('con', 200)
+    expect([...held.keys()]).toEqual(['ta', 'con'])
+
+    for (const q of order) {
+      await act(async () => held.get(q)!(answers[q].map((text) => ({ text }))))
+      expect(screen.queryByRole('button', { name: 'tax' })).toBeNull()
+    }
+    expect(screen.getByRole('button', { name: 'contract' })).toBeOnTheScreen()
+  })
+
+  it('drops an answer that comes after the text was emptied', async () => {
+    let answerTa: (() => void) | undefined
+    global.fetch = jest.fn(async (url: string | URL | Request) => {
+      const q = new URL(String(url)).searchParams.get('q')
+      if (q === 'ta') await new Promise<void>((resolve) => (answerTa = resolve))
+      return new Response(JSON.stringify({ suggest: [{ options: q ? [{ text: 'tax' }] : [] }] }))
+    }) as typeof fetch
+    render(<SearchBar initValue="" langSource="en" onSearch={jest.fn()} />)
+    await type('ta', 200)
+    await type('', 200)
+    await type('t', 0)
+    await act(async () => answerTa!())
+    expect(screen.queryByRole('button', { name: 'tax' })).toBeNull()
+  })
+
   it('submits an empty field too, and takes a new initValue without lower-casing it', async () => {
     const onSearch = jest.fn()
     const { rerender } = render(<SearchBar initValue="" langSource="en" onSearch={onSearch} />)

@@ -396,6 +396,23 @@ describe('an answer that never came or cannot be read', () => {
     expect(store.user()).toMatchObject({ isFetching: false, error: true, errorMessage: UNREADABLE })
   })
 
+  it.each(actions)('$name that never answers ends after 15 s with $last', async (action) => {
+    jest.useFakeTimers()
+    try {
+      answers[action.route] = () => new Promise<never>(() => {})
+      const store = recordingStore()
+      const done = store.run(action.run as AppThunk<Promise<unknown>>)
+      await jest.advanceTimersByTimeAsync(14_999)
+      expect(store.user().isFetching).toBe(true)
+      await jest.advanceTimersByTimeAsync(1)
+      await done
+      expect(store.types()[1]).toBe(action.last)
+      expect(store.user()).toMatchObject({ isFetching: false, errorMessage: UNREADABLE })
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it('a profile acceptance without the profile keeps the stored fields', async () => {
     answers['GET /account/informations'] = json({ success: true })
     const store = recordingStore({ signedIn: true, informations: valid })

@@ -1,6 +1,6 @@
 import { buildSearchParams } from '../../search/query/processing'
 import * as api from '../api'
-import { API_BASE, parseApiBase } from '../config'
+import { API_BASE, parseApiBase, parseTimeout } from '../config'
 
 type Recorded = { url: string; init: RequestInit | undefined }
 
@@ -248,6 +248,95 @@ describe('the service calls', () => {
       data: { success: false, error: 'not found' },
     })
   })
+})
+
+describe('a call that takes too long', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  // As the platform's fetch does, the request fails once its signal aborts.
+  const stalledFetch = (signals: AbortSignal[]) =>
+    jest.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_, reject) => {
+          const signal = init?.signal as AbortSignal
+          signals.push(signal)
+          signal.addEventListener('abort', () => reject(new Error('AbortError')))
+        }),
+    ) as typeof fetch
+
+  async function settledAfter<T>(call: Promise<T>, ms: number): Promise<T | 'pending'> {
+    let result: T | 'pending' = 'pending'
+    void call.then((value) => (result = value))
+    await jest.advanceTimersByTimeAsync(ms)
+    return result
+  }
+
+  it.each<{ name: string; call: () => Promise<unknown>; ms: number }>([
+    { name: 'a search', call: () => api.searchTerms(params), ms: 15_000 },
+    { name: 'a suggestion', call: () => api.suggest('ta', 'en'), ms: 5_000 },
+    { name: 'a sign-in', call: () => api.connect('a@b.cd', 'pw'), ms: 15_000 },
+    { name: 'a history load', call: () => api.getHistoric('tok'), ms: 15_000 },
+    { name: 'a history upload', call: () => api.postHistoric('tok', [entry]), ms: 15_000 },
+  ])('$name is aborted after $ms ms and fails as a transport failure', async ({ call, ms }) => {
+    const signals: AbortSignal[] = []
+    global.fetch = stalledFetch(signals)
+    const result = call()
+    expect(await settledAfter(result, ms - 1)).toBe('pending')
+    expect(signals[0].aborted).toBe(false)
+    expect(await settledAfter(result, 1)).toMatchObject({ kind: 'network' })
+    expect(signals[0].aborted).toBe(true)
+  })
+
+  it.each([
+    ['a fetch that ignores the abort', () => new Promise<Response>(() => {})],
+    [
+      'an answer whose body never ends',
+      async () => ({ status: 200, text: () => new Promise<string>(() => {}) }) as Response,
+    ],
+  ])('ends at the deadline too with %s', async (_, stalled) => {
+    global.fetch = jest.fn(stalled) as typeof fetch
+    const result = api.getVocab('tok')
+    expect(await settledAfter(result, 15_000)).toMatchObject({ kind: 'network' })
+  })
+
+  it('takes its deadlines from the settings', async () => {
+    const signals: AbortSignal[] = []
+    global.fetch = stalledFetch(signals)
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '1200'
+    process.env.EXPO_PUBLIC_SUGGEST_TIMEOUT_MS = '300'
+    let configured: typeof api | undefined
+    try {
+      jest.isolateModules(() => {
+        // A fresh copy of the modules reads the settings again.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        configured = require('../api')
+      })
+    } finally {
+      delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS
+      delete process.env.EXPO_PUBLIC_SUGGEST_TIMEOUT_MS
+    }
+    const suggestion = configured!.suggest('ta', 'en')
+    const search = configured!.searchTerms(params)
+    expect(await settledAfter(suggestion, 300)).toMatchObject({ kind: 'network' })
+    expect(await settledAfter(search, 899)).toBe('pending')
+    expect(await settledAfter(search, 1)).toMatchObject({ kind: 'network' })
+  })
+})
+
+describe('parseTimeout', () => {
+  it.each([
+    [undefined, 15_000],
+    ['', 15_000],
+    ['2500', 2500],
+    ['1', 1],
+    ['600000', 600_000],
+  ])('reads %j as %i ms', (value, ms) => expect(parseTimeout('X_MS', value, 15_000)).toBe(ms))
+
+  it.each(['0', '-5', '1.5', '15s', ' 15', 'abc', '600001'])(
+    'refuses %j, naming the setting',
+    (value) => expect(() => parseTimeout('X_MS', value, 15_000)).toThrow(/^X_MS /),
+  )
 })
 
 describe('parseApiBase', () => {
