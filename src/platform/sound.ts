@@ -1,7 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio'
 import { File, Paths } from 'expo-file-system'
 
+import { REQUEST_TIMEOUT_MS } from '../services/config'
 import { SpeechError } from './speechError'
+import { withinTime } from './timeLimit'
 
 export { SpeechError, type SpeechStage } from './speechError'
 
@@ -22,10 +24,15 @@ export async function playSpeech(url: string): Promise<void> {
   }
   downloads += 1
   const file = new File(Paths.cache, `speech-${Date.now()}-${downloads}.mp3`)
+  let stopped = false
   try {
     // No headers: the speech call is the one request of the app without them.
-    await File.downloadFileAsync(url, file)
+    const download = File.downloadFileAsync(url, file)
+    // The downloader cannot be stopped: one that ends after its time leaves no file behind.
+    download.catch(() => {}).finally(() => stopped && deleteQuietly(file))
+    await withinTime(download, REQUEST_TIMEOUT_MS)
   } catch (error) {
+    stopped = true
     // Android streams into the file and may leave part of it behind.
     deleteQuietly(file)
     throw new SpeechError('download', error)

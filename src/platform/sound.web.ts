@@ -1,6 +1,8 @@
 // The browser has no file system for the speech: the MP3 is held in memory behind an object URL
 // and played by an audio element.
+import { REQUEST_TIMEOUT_MS } from '../services/config'
 import { SpeechError } from './speechError'
+import { withinTime } from './timeLimit'
 
 export { SpeechError, type SpeechStage } from './speechError'
 
@@ -10,12 +12,16 @@ export { SpeechError, type SpeechStage } from './speechError'
  */
 export async function playSpeech(url: string): Promise<void> {
   let sound: Blob
+  const stop = new AbortController()
   try {
     // No headers: the speech call is the one request of the app without them.
-    const response = await fetch(url)
-    if (!response.ok) throw new Error(`answered ${response.status}`)
-    sound = new Blob([await response.arrayBuffer()], { type: 'audio/mpeg' })
+    const received = fetch(url, { signal: stop.signal }).then(async (response) => {
+      if (!response.ok) throw new Error(`answered ${response.status}`)
+      return response.arrayBuffer()
+    })
+    sound = new Blob([await withinTime(received, REQUEST_TIMEOUT_MS)], { type: 'audio/mpeg' })
   } catch (error) {
+    stop.abort()
     throw new SpeechError('download', error)
   }
   const address = URL.createObjectURL(sound)

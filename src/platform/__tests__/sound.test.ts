@@ -126,4 +126,27 @@ describe('playSpeech', () => {
     expect(createAudioPlayer).not.toHaveBeenCalled()
     expect(mockCache.size).toBe(0)
   })
+
+  it('gives up a download that does not end within 15 s, and deletes what it writes later', async () => {
+    jest.useFakeTimers()
+    let finish: () => void = () => {}
+    jest.mocked(File.downloadFileAsync).mockImplementationOnce(
+      (_url, file) =>
+        new Promise((resolve) => {
+          finish = () => {
+            mockCache.add((file as File).uri)
+            resolve(file as never)
+          }
+        }),
+    )
+    const speech = playSpeech(url)
+    const outcome = expect(speech).rejects.toEqual(expect.objectContaining({ stage: 'download' }))
+    await jest.advanceTimersByTimeAsync(15_000)
+    await outcome
+    expect(createAudioPlayer).not.toHaveBeenCalled()
+    finish()
+    await jest.advanceTimersByTimeAsync(0)
+    expect(mockCache.size).toBe(0)
+    jest.useRealTimers()
+  })
 })

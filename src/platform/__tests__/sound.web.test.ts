@@ -42,7 +42,7 @@ describe('playSpeech on the web', () => {
     let ended = false
     const speech = playSpeech(url).then(() => (ended = true))
     await flush()
-    expect(global.fetch).toHaveBeenCalledWith(url)
+    expect(global.fetch).toHaveBeenCalledWith(url, { signal: expect.any(AbortSignal) })
     const blob = jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob
     expect(blob.type).toBe('audio/mpeg')
     const audio = FakeAudio.last
@@ -85,5 +85,23 @@ describe('playSpeech on the web', () => {
     await expect(speech).rejects.toBeInstanceOf(SpeechError)
     await expect(speech).rejects.toEqual(expect.objectContaining({ stage: 'download' }))
     expect(URL.createObjectURL).not.toHaveBeenCalled()
+  })
+
+  it('gives up a request that does not end within 15 s, and aborts it', async () => {
+    jest.useFakeTimers()
+    const signals: AbortSignal[] = []
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signals.push(init.signal!)
+      return new Promise<Response>(() => {})
+    }) as unknown as typeof fetch
+    const speech = playSpeech(url)
+    const outcome = expect(speech).rejects.toEqual(expect.objectContaining({ stage: 'download' }))
+    await jest.advanceTimersByTimeAsync(14_999)
+    expect(signals[0].aborted).toBe(false)
+    await jest.advanceTimersByTimeAsync(1)
+    await outcome
+    expect(signals[0].aborted).toBe(true)
+    expect(URL.createObjectURL).not.toHaveBeenCalled()
+    jest.useRealTimers()
   })
 })
