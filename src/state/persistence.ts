@@ -12,7 +12,8 @@ import { secureStore } from '../platform/secureStore'
 import { isAccessToken } from '../services/accessToken'
 import { log } from '../services/log'
 import { signOut } from './actions'
-import type { RootState, UserState } from './types'
+import { defaultAppState } from './defaults'
+import type { AppState, RootState, UserState } from './types'
 import { userReducer } from './userReducer'
 
 export const TOKEN_ENTRY = 'sarnavi.userToken'
@@ -34,10 +35,22 @@ export const persistConfig: PersistConfig<RootState> = {
   // Restored only once the token has been read too; a failure of either leaves the defaults.
   getStoredState: async (config) => {
     const restored = (await readStoredState(config)) as (RootState & PersistedState) | undefined
+    if (restored?.app) restored.app = restoredApp(restored.app)
     if (!restored?.user) return restored as PersistedState
     const userToken = await secureStore.getItem(TOKEN_ENTRY)
     return { ...restored, user: restoredUser(restored.user, userToken) }
   },
+}
+
+/**
+ * The text sizes as restored. A size choice that names none of the three sets would leave every
+ * result view and list without a size, at every start: it goes back to the default.
+ */
+function restoredApp(app: AppState): AppState {
+  const sizes = Object.keys(defaultAppState.fontSize).map(Number)
+  if (sizes.includes(app.keyFontSize)) return app
+  log.warn('restored an unknown text size:', JSON.stringify(app.keyFontSize))
+  return { ...app, keyFontSize: defaultAppState.keyFontSize }
 }
 
 /**

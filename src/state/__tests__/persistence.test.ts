@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist'
 
 import { clearStore, setFontSize, signInSuccess } from '../actions'
 import { configureStore } from '../configureStore'
-import { defaultUserState } from '../defaults'
+import { defaultAppState, defaultUserState } from '../defaults'
 import { withoutToken } from '../logger'
 import { TOKEN_ENTRY } from '../persistence'
 
@@ -126,6 +126,18 @@ describe('the saved state', () => {
       expect(entries.has(TOKEN_ENTRY)).toBe(false)
     })
   })
+
+  it.each([[3], [-1], ['1'], [null]])(
+    'restores a text size choice of %j as the default one',
+    async (keyFontSize) => {
+      await AsyncStorage.setItem(
+        'persist:root',
+        JSON.stringify({ app: JSON.stringify({ ...defaultAppState, keyFontSize }) }),
+      )
+      const { store } = await start()
+      expect(store.getState().app).toEqual(defaultAppState)
+    },
+  )
 
   it('drops a token left in protected storage by a user saved as signed out', async () => {
     entries.set(TOKEN_ENTRY, 'left-over')
