@@ -28,7 +28,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         testID="drawer-header"
         style={[styles.header, { height: styles.header.height + lowered, paddingTop: lowered }]}
       >
-        <StatusBarStrip height={insets.top} />
         <Text style={[styles.who, { top: whoTop }]} maxFontSizeMultiplier={1.3}>
           {who}
         </Text>
@@ -39,6 +38,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           {getString('navigation', 'catchPhrase')}
         </Text>
       </View>
+      {/* After the header, so that the bar's colour is drawn over its top. */}
+      <StatusBarStrip height={insets.top} />
       <DrawerItemList {...props} />
     </DrawerContentScrollView>
   )

@@ -87,14 +87,11 @@ describe('the drawer', () => {
         renderWithProviders(inSafeArea(<AppNavigator />, insets))
         expect(styleOf(await screen.findByText(notSignedIn, hidden)).top).toBe(top)
         expect(styleOf(screen.getByTestId('drawer-header', hidden)).paddingTop).toBe(top - tops[0])
-        expect(
-          styleOf(
-            within(screen.getByTestId('drawer-header', hidden)).getByTestId(
-              'status-bar-strip',
-              hidden,
-            ),
-          ),
-        ).toMatchObject({ height: insets.top, backgroundColor: '#005491' })
+        // The drawer's and the search screen's header each draw the bar's colour.
+        const strips = screen.getAllByTestId('status-bar-strip', hidden)
+        expect(strips).toHaveLength(2)
+        for (const strip of strips)
+          expect(styleOf(strip)).toMatchObject({ height: insets.top, backgroundColor: '#005491' })
       },
     )
   })
