@@ -3,7 +3,6 @@ import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
 import type { LanguageEntry } from '../../../components/LanguageTable'
-import { getDeviceLocale } from '../../../platform/locale'
 import { showShortNotice } from '../../../platform/notices'
 import type { Filter } from '../../../state/types'
 import { makeStore } from '../../../testing/renderWithProviders'
