@@ -1,7 +1,8 @@
 import type { LimitsTraductions } from '../searchScreen'
-import { GroupedResults, type GroupedViewProps } from './GroupedResults'
+import { GroupedResults } from './GroupedResults'
+import type { ResultViewProps } from './useResultView'
 
-export type DomainResultsProps = GroupedViewProps & {
+export type DomainResultsProps = ResultViewProps & {
   limitsTraductions: Pick<
     LimitsTraductions,
     'glossaryWords' | 'contextDomains' | 'contextDomainsMulti'

@@ -13,7 +13,6 @@ import { HighlightText } from './HighlightText'
 import type { MergedHit } from './relevanceSort'
 import { renderD2, renderSources } from './resultTexts'
 
-/** What a row's buttons and target text report: the row's hit and its two languages. */
 /**
  * How many rows a result list draws in its first frame: enough to fill the screen for the list
  * at the top of a view, one for the lists below it. The rest follow in later batches, so a
@@ -21,6 +20,7 @@ import { renderD2, renderSources } from './resultTexts'
  */
 export const firstDrawnRows = (atTop: boolean) => (atTop ? 5 : 1)
 
+/** What a row's buttons and target text report: the row's hit and its two languages. */
 export type HitAction = (hit: TranslationHit, langSource: string, langTarget: string) => void
 
 export type ResultRowProps = {

@@ -6,7 +6,7 @@ import { limitsTraductions } from '../../searchScreen'
 import type { TranslationHit } from '../../types'
 import { DomainResults, type DomainResultsProps } from '../DomainResults'
 import { SourceResults, type SourceResultsProps } from '../SourceResults'
-import { fontSize, hit, noHighlights, params, record } from './fixtures'
+import { hit, params, record, viewProps } from './fixtures'
 
 // 5631 lies in AGRICULTURE ("1"), 2016 and 4406 in ECONOMICS ("6").
 function entry(id: string, d2: number, source: string, lang = 'fr'): TranslationHit {
@@ -21,28 +21,10 @@ type ViewProps = DomainResultsProps & SourceResultsProps
 
 function props(overrides: Partial<ViewProps> = {}): ViewProps {
   return {
-    navigation: { navigate: jest.fn() },
-    traductions: { fr: record(words, sentences) },
-    param: params('a'),
-    langSource: ['en'],
-    langTarget: ['fr'],
+    ...viewProps({ fr: record(words, sentences) }, 'a'),
     limitsTraductions,
-    exactWord: { fr: true },
-    highlights: noHighlights,
-    langDevice: 'EN',
-    fontSize,
-    vocabulary: [],
+    // Only a signed-in user can switch to the grouped views.
     user: { signedIn: true },
-    counterDomains: [],
-    counterRequest: 0,
-    assistantMode: true,
-    manualDomainActivate: false,
-    d2Selected: [],
-    emptyGlossary: false,
-    emptyContext: false,
-    onShowVocals: jest.fn(),
-    onHandleFavourite: jest.fn(),
-    onSearchFromTarget: jest.fn(),
     ...overrides,
   }
 }

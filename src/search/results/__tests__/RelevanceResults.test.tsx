@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { limitsTraductions } from '../../searchScreen'
 import type { TranslationHit } from '../../types'
 import { RelevanceResults, type RelevanceResultsProps } from '../RelevanceResults'
-import { fontSize, hit, noHighlights, params, record } from './fixtures'
+import { hit, noHighlights, params, record, viewProps } from './fixtures'
 
 const bank = hit('w1', { en: 'bank', fr: 'banque' }, { d2: 2416, source: 'IATE', d0: '10' })
 const bankSentence = hit(
@@ -14,28 +14,9 @@ const bankSentence = hit(
 
 function props(overrides: Partial<RelevanceResultsProps> = {}): RelevanceResultsProps {
   return {
-    navigation: { navigate: jest.fn() },
-    traductions: { fr: record([bank], [bankSentence], ['lender']) },
-    param: params('bank'),
-    langSource: ['en'],
-    langTarget: ['fr'],
+    ...viewProps({ fr: record([bank], [bankSentence], ['lender']) }, 'bank'),
     limitsTraductions,
-    exactWord: { fr: true },
     highlights: { ...noHighlights, exactSource: ['bank', 'banks'] },
-    langDevice: 'EN',
-    fontSize,
-    vocabulary: [],
-    user: { signedIn: false },
-    counterDomains: [],
-    counterRequest: 0,
-    assistantMode: true,
-    manualDomainActivate: false,
-    d2Selected: [],
-    emptyGlossary: false,
-    emptyContext: false,
-    onShowVocals: jest.fn(),
-    onHandleFavourite: jest.fn(),
-    onSearchFromTarget: jest.fn(),
     onSearchFromSynonym: jest.fn(),
     ...overrides,
   }

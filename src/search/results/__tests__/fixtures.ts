@@ -1,4 +1,11 @@
-import type { Highlights, LanguageResults, SearchParams, TranslationHit } from '../../types'
+import type {
+  Highlights,
+  LanguageResults,
+  SearchParams,
+  SearchResults,
+  TranslationHit,
+} from '../../types'
+import type { ResultViewProps } from '../useResultView'
 
 type HitFields = { d2?: number | string; source?: string; d0?: string }
 
@@ -42,3 +49,33 @@ export const noHighlights: Highlights = {
 }
 
 export const fontSize = { traductions: 14, domains: 12, sources: 12 }
+
+/**
+ * The inputs of a result view as the search screen hands them on: a signed-out user's search
+ * from English to French, no tally yet, the assistant on.
+ */
+export function viewProps(traductions: SearchResults, q: string): ResultViewProps {
+  return {
+    navigation: { navigate: jest.fn() },
+    traductions,
+    param: params(q),
+    langSource: ['en'],
+    langTarget: ['fr'],
+    exactWord: { fr: true },
+    highlights: noHighlights,
+    langDevice: 'EN',
+    fontSize,
+    vocabulary: [],
+    user: { signedIn: false },
+    counterDomains: [],
+    counterRequest: 0,
+    assistantMode: true,
+    manualDomainActivate: false,
+    d2Selected: [],
+    emptyGlossary: false,
+    emptyContext: false,
+    onShowVocals: jest.fn(),
+    onHandleFavourite: jest.fn(),
+    onSearchFromTarget: jest.fn(),
+  }
+}
