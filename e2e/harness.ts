@@ -145,3 +145,13 @@ export async function serviceLog(): Promise<LoggedRequest[]> {
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click()
 }
+
+/** Signs the stand-in's demo account in from the account screen, and waits for its profile. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await openDrawer(page)
+  await page.getByRole('button', { name: /My account$/ }).click()
+  await page.getByPlaceholder('Email address').fill('demo@sarnavi.test')
+  await page.getByPlaceholder('Password').fill('demo-password')
+  await page.getByRole('button', { name: 'Login', exact: true }).click()
+  await page.getByText('Information', { exact: true }).waitFor()
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, openDrawer, serviceLog } from './harness'
+import { browserSession, openDrawer, serviceLog, signInAsDemo } from './harness'
 
 async function searchFor(page: Page, text: string) {
   const field = page.getByPlaceholder('Search…')
@@ -33,13 +33,8 @@ async function shownQueries(page: Page, queries: string[]): Promise<string[]> {
   return labels.filter((label) => queries.includes(label))
 }
 
-async function signInAsDemo(page: Page) {
-  await openDrawer(page)
-  await page.getByRole('button', { name: /My account$/ }).click()
-  await page.getByPlaceholder('Email address').fill('demo@sarnavi.test')
-  await page.getByPlaceholder('Password').fill('demo-password')
-  await page.getByRole('button', { name: 'Login', exact: true }).click()
-  await page.getByText('Information', { exact: true }).waitFor()
+async function signInAndSearch(page: Page) {
+  await signInAsDemo(page)
   await openDrawer(page)
   await page.getByRole('button', { name: /Search$/ }).click()
 }
@@ -88,7 +83,7 @@ describe('the history screen', () => {
 
   it('keeps both searches of a signed-in user whose first upload is slow', async () => {
     const { context, page } = await session.open()
-    await signInAsDemo(page)
+    await signInAndSearch(page)
     let held = false
     await page.route('**/account/historic', async (route) => {
       if (route.request().method() === 'POST' && !held) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import type { Page, Route } from 'playwright-core'
 
-import { browserSession, openDrawer, SERVICE_URL } from './harness'
+import { browserSession, openDrawer, SERVICE_URL, signInAsDemo } from './harness'
 
 // The service and the device store hold values of shapes the app does not expect; the app goes
 // on drawing what it can, and the next search still answers.
@@ -49,15 +49,6 @@ const searching = (q: string) => (route: Route) =>
   JSON.parse(route.request().postData() ?? '{}').q === q
 const reading = (route: Route) => route.request().method() === 'GET'
 
-async function signIn(page: Page) {
-  await openDrawer(page)
-  await page.getByRole('button', { name: /My account$/ }).click()
-  await page.getByPlaceholder('Email address').fill('demo@sarnavi.test')
-  await page.getByPlaceholder('Password').fill('demo-password')
-  await page.getByRole('button', { name: 'Login', exact: true }).click()
-  await page.getByText('Information', { exact: true }).waitFor()
-}
-
 async function openScreen(page: Page, name: RegExp) {
   await openDrawer(page)
   await page.getByRole('button', { name }).click()
@@ -99,7 +90,7 @@ describe('values of unexpected shapes', () => {
       },
       reading,
     )
-    await signIn(page)
+    await signInAsDemo(page)
     await openScreen(page, /Search$/)
 
     await searchFor(page, 'tax')
@@ -124,7 +115,7 @@ describe('values of unexpected shapes', () => {
       },
       reading,
     )
-    await signIn(page)
+    await signInAsDemo(page)
 
     await openScreen(page, /History$/)
     await page.getByRole('button', { name: 'contract', exact: true }).waitFor()
