@@ -87,9 +87,9 @@ const noEntries: never[] = []
 type OwnedList<T> = { owner: string | null; entries: T[] }
 
 /**
- * The list when it is the one of `store`; null when there is no such list yet. After a sign-out
- * and a sign-in to another account the earlier list stays in state until the new one comes, and
- * must not be mailed, or uploaded with the new token.
+ * The list when it is the one of `store`, empty without a store, and null while that store's list
+ * has not come yet. After a sign-out and a sign-in to another account the earlier list stays in
+ * state until the new one comes, and must not be mailed, or uploaded with the new token.
  */
 const ownEntries = <T>(list: OwnedList<T> | null, store: ListStore<T> | null): T[] | null => {
   if (!store) return noEntries
