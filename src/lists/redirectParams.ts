@@ -20,3 +20,9 @@ export function histParam(entry: HistoryEntry): HistoryEntry {
 export function vocabParam(entry: VocabularyEntry): VocabularyParam {
   return { ...entry, langSource: [entry.langSource], langTarget: [entry.langTarget] }
 }
+
+/** How the search screen is opened to search a history entry again. */
+export const searchHistoryEntry = (entry: HistoryEntry) => ({ hist: histParam(entry) })
+
+/** How the search screen is opened to search a favourite again. */
+export const searchVocabularyEntry = (entry: VocabularyEntry) => ({ vocab: vocabParam(entry) })
