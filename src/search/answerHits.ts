@@ -18,6 +18,8 @@ type Copying = {
   d0: string | undefined
   /** The hit's fields, but `_source`, that hold records or lists. */
   nested: string[]
+  /** The `_source` that every language's copy of a sentence hit shares. */
+  source?: JsonRecord
 }
 
 /**
@@ -147,22 +149,28 @@ export function copyJson(value: unknown): unknown {
 }
 
 /**
- * A language's own copy of hit `i`, with the top-level field of its code. Its `_source` is a
- * record of its own too, but the texts in it are the answer's, shared by every language's copy:
- * nothing changes them, and copying each text of each hit for each language would cost more
- * than all the rules together. Anything else the hit holds is copied whole.
+ * A language's own copy of hit `i`, with the top-level field of its code in its `_source`. The
+ * texts in the `_source` are the answer's, shared by every copy: nothing changes them, and
+ * copying each text of each hit for each language would cost more than all the rules together.
+ * With `sharedSource`, every language's copy of the hit has the same `_source` record: sentence
+ * hits, the bulk of an answer, carry nothing that differs by language. Anything else the hit
+ * holds is copied whole.
  */
-export function copyHit(hits: ReadHits, i: number): TranslationHit {
+export function copyHit(hits: ReadHits, i: number, sharedSource = false): TranslationHit {
   const raw = hits.raw[i]
   let copying = hits.copying[i]
   if (copying === undefined) {
     copying = { d0: d2tod0(hits.source[i].d2), nested: nestedFields(raw) }
     hits.copying[i] = copying
   }
-  // A spread defines each field as the answer holds it, "__proto__" among them.
-  const source: JsonRecord = { ...hits.source[i] }
-  if (copying.d0 !== undefined) source.d0 = copying.d0
-  else if ('d0' in source) delete source.d0
+  let source = sharedSource ? copying.source : undefined
+  if (source === undefined) {
+    // A spread defines each field as the answer holds it, "__proto__" among them.
+    source = { ...hits.source[i] }
+    if (copying.d0 !== undefined) source.d0 = copying.d0
+    else if ('d0' in source) delete source.d0
+    if (sharedSource) copying.source = source
+  }
   const copy: JsonRecord = { ...raw, _source: source }
   const nested = copying.nested
   for (let k = 0; k < nested.length; k++) setOwn(copy, nested[k], copyJson(raw[nested[k]]))

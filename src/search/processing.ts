@@ -508,15 +508,8 @@ function processAnswer(
 
     // Each kept sentence is copied once for the language, and only when something shows it:
     // its word rows share the copy of the sentence list.
-    const sentenceCopies = new Map<number, TranslationHit>()
-    const copyOf = (i: number) => {
-      let copy = sentenceCopies.get(i)
-      if (copy === undefined) {
-        copy = copyHit(sentenceHits, i)
-        sentenceCopies.set(i, copy)
-      }
-      return copy
-    }
+    const sentenceCopies = new Array<TranslationHit | undefined>(sentenceHits.count)
+    const copyOf = (i: number) => (sentenceCopies[i] ??= copyHit(sentenceHits, i, true))
     let wordCopies: TranslationHit[] = []
     if (!clearWords && words.kept.length > 0) {
       const belonging = associate(
