@@ -111,7 +111,7 @@ const sentencesArb = fc
 const answerArb = fc.record({
   took: fc.nat(),
   words: fc.record({
-    hits: fc.record({ total: fc.nat(), hits: fc.array(hitArb, { maxLength: 8 }) }),
+    hits: fc.record({ total: fc.nat(), hits: fc.array(wordHitArb, { maxLength: 8 }) }),
   }),
   sentence: fc.record({ hits: fc.record({ total: fc.nat(), hits: sentencesArb }) }),
   synonymes: fc.array(fc.constantFrom('expression', 'word'), { maxLength: 2 }),
