@@ -19,21 +19,34 @@ function holding(candidates: readonly number[], texts: readonly string[], piece:
   return found
 }
 
+/** The first candidate whose text holds `piece`; -1 for none. */
+function firstHolding(
+  candidates: readonly number[],
+  texts: readonly string[],
+  piece: string,
+): number {
+  for (let n = 0; n < candidates.length; n++) {
+    if (texts[candidates[n]].includes(piece)) return candidates[n]
+  }
+  return -1
+}
+
 /** A run of sorted pieces that share a prefix of `known` units, which all of `candidates` hold. */
 type Run = { start: number; end: number; known: number; candidates: readonly number[] }
 
 /**
- * For each piece, the candidates (indices into `texts`) whose text holds it, in the order of
- * `candidates`. Equal pieces get the same list; an empty piece is held by every candidate.
+ * Walks the sorted pieces down their shared prefixes and gives each piece, with the candidates
+ * that may hold it, to `answer`; `sure` when they all do.
  */
-export function textsHolding(
+function byPrefixes<T>(
   pieces: readonly string[],
   texts: readonly string[],
   candidates: readonly number[],
-): (readonly number[])[] {
+  answer: (among: readonly number[], piece: string, sure: boolean) => T,
+): T[] {
   // The default order compares UTF-16 units, so a prefix sorts just before what extends it.
   const sorted = Array.from(new Set(pieces)).sort()
-  const held = new Map<string, readonly number[]>()
+  const held = new Map<string, T>()
   // A stack rather than recursion: one long piece could otherwise nest as deep as its length.
   const runs: Run[] =
     sorted.length > 0 ? [{ start: 0, end: sorted.length, known: 0, candidates }] : []
@@ -41,10 +54,7 @@ export function textsHolding(
     const { start, end, known } = run
     const first = sorted[start]
     if (end - start === 1) {
-      held.set(
-        first,
-        first.length === known ? run.candidates : holding(run.candidates, texts, first),
-      )
+      held.set(first, answer(run.candidates, first, first.length === known))
       continue
     }
     // Sorted, the run shares what its first and last pieces share.
@@ -60,7 +70,7 @@ export function textsHolding(
     }
     let next = start
     if (first.length === shared) {
-      held.set(first, sure === shared ? within : holding(within, texts, first))
+      held.set(first, answer(within, first, sure === shared))
       next += 1
     }
     // The others go on by the unit that follows the shared prefix.
@@ -72,5 +82,30 @@ export function textsHolding(
       next = stop
     }
   }
-  return pieces.map((piece) => held.get(piece) as readonly number[])
+  return pieces.map((piece) => held.get(piece) as T)
+}
+
+/**
+ * For each piece, the candidates (indices into `texts`) whose text holds it, in the order of
+ * `candidates`. Equal pieces get the same list; an empty piece is held by every candidate.
+ */
+export function textsHolding(
+  pieces: readonly string[],
+  texts: readonly string[],
+  candidates: readonly number[],
+): (readonly number[])[] {
+  return byPrefixes(pieces, texts, candidates, (among, piece, sure) =>
+    sure ? among : holding(among, texts, piece),
+  )
+}
+
+/** For each piece, the first of `candidates` whose text holds it; -1 for none. */
+export function firstTextHolding(
+  pieces: readonly string[],
+  texts: readonly string[],
+  candidates: readonly number[],
+): number[] {
+  return byPrefixes(pieces, texts, candidates, (among, piece, sure) =>
+    sure ? (among.length > 0 ? among[0] : -1) : firstHolding(among, texts, piece),
+  )
 }
