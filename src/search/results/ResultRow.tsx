@@ -154,12 +154,8 @@ export function ResultRow({
   )
 
   if (!swipeReady) {
-    // Laid out as the swipeable row lays out its face, so nothing moves when it takes over.
-    return (
-      <View style={[styles.clip, containerStyle]}>
-        <View style={styles.face}>{face}</View>
-      </View>
-    )
+    // The swipeable row's container and face in one view: nothing moves when it takes over.
+    return <View style={[styles.clip, containerStyle, styles.face]}>{face}</View>
   }
   return (
     <ReanimatedSwipeable
