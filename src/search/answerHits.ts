@@ -17,7 +17,7 @@ type Copying = {
   /** The top-level field of `d2`, if there is one. */
   d0: string | undefined
   /** The hit's fields, but `_source`, that hold records or lists. */
-  nested: string[]
+  nested: readonly string[]
   /** The `_source` that every language's copy of a sentence hit shares. */
   source?: JsonRecord
 }
@@ -177,13 +177,16 @@ export function copyHit(hits: ReadHits, i: number, sharedSource = false): Transl
   return copy as unknown as TranslationHit
 }
 
-function nestedFields(raw: JsonRecord): string[] {
-  const nested: string[] = []
+/** Most hits hold no record but their `_source`: they share this list. */
+const NO_FIELDS: readonly string[] = []
+
+function nestedFields(raw: JsonRecord): readonly string[] {
+  let nested: string[] | undefined
   for (const key in raw) {
     const value = raw[key]
-    if (key !== '_source' && typeof value === 'object' && value !== null) nested.push(key)
+    if (key !== '_source' && typeof value === 'object' && value !== null) (nested ??= []).push(key)
   }
-  return nested
+  return nested ?? NO_FIELDS
 }
 
 /** A deep copy of `answer` whose `words` and `sentence` hit lists are the given ones. */

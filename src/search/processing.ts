@@ -273,18 +273,21 @@ function d2Identity(d2: unknown): string {
  */
 function sourceTwins(hits: ReadHits, passing: readonly number[]): (number[] | null)[] {
   const twins = new Array<number[] | null>(hits.count).fill(null)
-  const bySource = new Map<string, number[]>()
+  // The first sentence of each source text, and the later ones once there are any.
+  const bySource = new Map<string, number | number[]>()
   const field = (i: number) => d2Identity(hits.source[i].d2)
   for (let n = 0; n < passing.length; n++) {
     const i = passing[n]
     const same = bySource.get(hits.srcLower[i])
     if (same === undefined) {
-      bySource.set(hits.srcLower[i], [i])
+      bySource.set(hits.srcLower[i], i)
       continue
     }
+    const all = typeof same === 'number' ? [same] : same
     const own = field(i)
-    const earlier = same.filter((j) => field(j) === own)
-    same.push(i)
+    const earlier = all.filter((j) => field(j) === own)
+    all.push(i)
+    if (typeof same === 'number') bySource.set(hits.srcLower[i], all)
     if (earlier.length > 0) twins[i] = earlier
   }
   return twins
