@@ -59,20 +59,13 @@ const report = (what: string, { total, service }: Timing) =>
 describe('the time from a submit to the first results', () => {
   const session = browserSession({ service: true })
 
-  it('is printed for a typical answer and for the largest one', async () => {
-    const typical = await session.open()
-    await typical.page.getByPlaceholder('Search…').waitFor()
-    const tax = await timeSubmit(typical.page, 'tax')
-    report('typical answer (tax, en to fr)', tax)
-    await typical.context.close()
-
-    await fetch(`${SERVICE_URL}/__test__/large-answer`, { method: 'POST' })
-    const large = await session.open()
-    // The largest answer is meant for five target languages, as a returning user may have saved.
-    await large.page.waitForFunction(() =>
+  /** A page whose saved languages are the largest answer's five targets, as a returning user's. */
+  async function openWithLargeTargets() {
+    const opened = await session.open()
+    await opened.page.waitForFunction(() =>
       localStorage.getItem('persist:root')?.includes('traductions'),
     )
-    await large.page.evaluate((targets) => {
+    await opened.page.evaluate((targets) => {
       const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}')
       const traductions = JSON.parse(saved.traductions)
       saved.traductions = JSON.stringify({
@@ -82,12 +75,35 @@ describe('the time from a submit to the first results', () => {
       })
       localStorage.setItem('persist:root', JSON.stringify(saved))
     }, LARGE_ANSWER_TARGETS)
-    await large.page.reload()
-    await large.page.getByPlaceholder('Search…').waitFor()
+    await opened.page.reload()
+    await opened.page.getByPlaceholder('Search…').waitFor()
+    return opened
+  }
+
+  it('is printed for a typical answer, for the largest one and for five times its size', async () => {
+    const typical = await session.open()
+    await typical.page.getByPlaceholder('Search…').waitFor()
+    const tax = await timeSubmit(typical.page, 'tax')
+    report('typical answer (tax, en to fr)', tax)
+    await typical.context.close()
+
+    await fetch(`${SERVICE_URL}/__test__/large-answer`, { method: 'POST' })
+    const large = await openWithLargeTargets()
     const largest = await timeSubmit(large.page, LARGE_ANSWER_QUERY)
     report('largest answer (500 words, 2 000 sentences, 5 targets)', largest)
     await large.context.close()
 
-    assert.ok(tax.total > 0 && largest.total > 0)
+    await fetch(`${SERVICE_URL}/__test__/large-answer?scale=5`, { method: 'POST' })
+    const scaled = await openWithLargeTargets()
+    const fiveTimes = await timeSubmit(scaled.page, LARGE_ANSWER_QUERY)
+    report('five times the largest answer (2 500 words, 10 000 sentences)', fiveTimes)
+    const beyond = ({ total, service }: Timing) => total - service
+    console.log(
+      `five times the largest answer took ${(beyond(fiveTimes) / beyond(largest)).toFixed(2)} × ` +
+        `the largest one's time beyond the service`,
+    )
+    await scaled.context.close()
+
+    assert.ok(tax.total > 0 && largest.total > 0 && fiveTimes.total > 0)
   })
 })

@@ -1,51 +1,62 @@
-// Times the processing of the largest answer the service gives (service/fixtures/largeAnswer.ts).
-// The whole of it (processResults, then registerCounterDomains) should take at most half a
-// 16.7 ms frame.
+// Times the processing of the largest answer the service gives (service/fixtures/largeAnswer.ts),
+// and of five times its size, beside the JSON.parse of the same answer: in Node, then in Hermes,
+// the engine of the phones, which has no optimising compiler. Each engine prints one line ending
+// in the ratio of processing to parsing, measured side by side in that run, and one for the
+// larger answer with its ratio to the largest one. It measures; it asserts nothing.
 //
-//   npx tsx scripts/bench.ts
+//   npm run bench
 
-import { processResults, registerCounterDomains } from '../src/search/query/processing'
-import type { CounterDomain } from '../src/search/types'
-import {
-  buildLargeAnswer,
-  LARGE_ANSWER_QUERY as QUERY,
-  LARGE_ANSWER_TARGETS as TARGETS,
-} from '../service/fixtures/largeAnswer'
+import { spawnSync } from 'node:child_process'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
-const FRAME_MS = 16.7
-const WARM_UP_RUNS = 10
-const TIMED_RUNS = 30
+import { transformSync } from '@babel/core'
+import { buildSync } from 'esbuild'
 
-function processOnce(answer: unknown, tally: CounterDomain[]): number {
-  const start = performance.now()
-  const outcome = processResults(answer, QUERY, 'en', TARGETS)
-  if (outcome.kind !== 'ok') throw new Error(`the bench answer came back ${outcome.kind}`)
-  registerCounterDomains(tally, outcome.results, TARGETS)
-  return performance.now() - start
+import { frameLine, runBench } from './benchMeasure'
+
+const NODE_ROUNDS = { warmUp: 10, timed: 30, warmUpScaled: 3, timedScaled: 10 }
+
+const node = runBench({
+  name: 'node',
+  print: (line) => console.log(line),
+  now: () => performance.now(),
+  rounds: NODE_ROUNDS,
+})
+console.log(frameLine(node.large, NODE_ROUNDS.timed))
+
+/** The Hermes entry as one plain script: bundled, then lowered past the class syntax it lacks. */
+function hermesScript(): string {
+  const bundle = buildSync({
+    entryPoints: [join(__dirname, 'benchHermes.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'neutral',
+    mainFields: ['main', 'module'],
+    // Object spread and the like stay as they are: the engine has them, and so the app's build.
+    target: 'es2018',
+  })
+  const lowered = transformSync(bundle.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    compact: false,
+    plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
+  })
+  if (!lowered?.code) throw new Error('Babel gave no code for the Hermes bench')
+  return lowered.code
 }
 
-const answer = JSON.parse(JSON.stringify(buildLargeAnswer()))
-const tally: CounterDomain[] = [
-  { key: '5631', count: 120 },
-  { key: '6031', count: 40 },
-]
-
-const check = processResults(answer, QUERY, 'en', TARGETS)
-if (check.kind === 'ok') {
-  const kept = TARGETS.map(
-    (code) =>
-      `${code} ${check.results[code].words.hits.hits.length}w/${check.results[code].sentence.hits.hits.length}s`,
-  )
-  console.log(`kept per language: ${kept.join(', ')}`)
+const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes')
+const dir = mkdtempSync(join(tmpdir(), 'bench-'))
+try {
+  const script = join(dir, 'bench.js')
+  writeFileSync(script, hermesScript())
+  // -O as the release build's compiler; -w: the bundle's guards for other module systems warn.
+  const run = spawnSync(hermes, ['-O', '-w', script], { stdio: 'inherit' })
+  if (run.error) throw run.error
+  if (run.status !== 0) process.exitCode = run.status ?? 1
+} finally {
+  rmSync(dir, { recursive: true, force: true })
 }
-
-for (let i = 0; i < WARM_UP_RUNS; i++) processOnce(answer, tally)
-const times = Array.from({ length: TIMED_RUNS }, () => processOnce(answer, tally)).sort(
-  (a, b) => a - b,
-)
-const median = (times[(TIMED_RUNS - 1) >> 1] + times[TIMED_RUNS >> 1]) / 2
-const ratio = median / FRAME_MS
-console.log(
-  `processing median ${median.toFixed(2)} ms over ${TIMED_RUNS} runs; ` +
-    `${ratio.toFixed(2)} of a ${FRAME_MS} ms frame (goal 0.50 or less)`,
-)

@@ -76,6 +76,8 @@ type Route = { json: boolean; handle: Handler }
 
 const DEFAULT_BODY_LIMIT = 256 * 1024
 const LOG_LIMIT = 500
+/** Ten times the largest answer is some 20 MB of JSON: enough to show how the cost grows. */
+const MAX_LARGE_ANSWER_SCALE = 10
 const LOGGED_HEADERS = ['accept', 'content-type', 'origin']
 const ALLOWED_HEADERS = 'Accept, Content-Type, X-Access-Token'
 
@@ -171,8 +173,9 @@ export const createServer = (options: ServiceOptions = {}): Service => {
   })
   const log: LoggedRequest[] = []
   let faults: { fault: Fault; left: number }[] = []
-  // While set, every search is answered with the largest answer, for timing its drawing.
-  let largeAnswer: unknown = null
+  // While set, every search is answered with the largest answer, or a multiple of it, for timing
+  // its drawing.
+  let largeAnswer: { scale: number; answer: unknown } | null = null
 
   const reset = () => {
     accounts.reset()
@@ -196,7 +199,7 @@ export const createServer = (options: ServiceOptions = {}): Service => {
       POST: {
         json: true,
         handle: ({ body }) =>
-          fromParsed(parseSearch(body), (query) => json(200, largeAnswer ?? search(query))),
+          fromParsed(parseSearch(body), (query) => json(200, largeAnswer?.answer ?? search(query))),
       },
     },
     '/suggest': {
@@ -344,8 +347,12 @@ export const createServer = (options: ServiceOptions = {}): Service => {
     '/__test__/large-answer': {
       POST: {
         json: false,
-        handle: () => {
-          largeAnswer ??= buildLargeAnswer()
+        handle: ({ query }) => {
+          const scale = Number(query.get('scale') ?? 1)
+          if (!Number.isInteger(scale) || scale < 1 || scale > MAX_LARGE_ANSWER_SCALE) {
+            return badRequest(`scale must be a whole number from 1 to ${MAX_LARGE_ANSWER_SCALE}`)
+          }
+          if (largeAnswer?.scale !== scale) largeAnswer = { scale, answer: buildLargeAnswer(scale) }
           return json(200, { success: true })
         },
       },

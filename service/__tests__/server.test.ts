@@ -627,6 +627,16 @@ describe('test switches', () => {
     expect((await searchFor('anything', 'en', ['fr'])).json.words.hits.hits).toHaveLength(0)
   })
 
+  it('answers with a multiple of the largest answer, for whole scales up to ten', async () => {
+    await call('POST', '/__test__/large-answer?scale=5')
+    const { json } = await searchFor('anything', 'en', ['fr'])
+    expect(json.words.hits.hits).toHaveLength(2500)
+    expect(json.sentence.hits.hits).toHaveLength(10000)
+    for (const scale of ['0', '11', '1.5', 'x']) {
+      expect((await call('POST', `/__test__/large-answer?scale=${scale}`)).status).toBe(400)
+    }
+  })
+
   it('delays a call and then handles it', async () => {
     await fault({ path: '/suggest', kind: 'slow', ms: 300 })
     const started = Date.now()

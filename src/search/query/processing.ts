@@ -1,8 +1,15 @@
 import pluralize from 'pluralize'
 
-import { d2tod0 } from '../fields/domainCodes'
-import { SubstringIndex } from './substringIndex'
-import { readSynonyms } from './synonyms'
+import {
+  copyHit,
+  hitContent,
+  hitsOf,
+  isRecord,
+  languageRecord,
+  readHits,
+  type ReadHits,
+} from './answerHits'
+import { textsHolding } from './textsHolding'
 import type {
   CounterDomain,
   Highlights,
@@ -13,6 +20,8 @@ import type {
   TranslationHit,
 } from '../types'
 
+export { hitContent } from './answerHits'
+
 /** Source languages whose sentences are not cut into words by spaces, so no word test applies. */
 const UNSPACED_SOURCE_LANGUAGES = new Set(['zh', 'ja', 'ko'])
 
@@ -21,14 +30,6 @@ const SENTENCE_MAX_PIECES = 40
 const SENTENCE_MAX_LENGTH = 255
 /** Words of this length or shorter get no plural and no partial highlight of their own. */
 const SHORT_WORD_LENGTH = 2
-
-type JsonRecord = Record<string, unknown>
-
-// The keys read from the answer are fixed field names and language codes, none of which the
-// object prototype has, so a plain read of parsed JSON only ever finds the answer's own fields.
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 // ---------------------------------------------------------------------------------------------
 // The query and the request
@@ -82,150 +83,6 @@ export function startSearch(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Reading the answer
-
-/** A hit checked once, with the texts every target language compares. */
-type ReadHit = {
-  raw: JsonRecord
-  /** Source text as stored, and lower-cased. */
-  src: string
-  srcLower: string
-  /** Text per target, by the target's index in `langTarget`; undefined when not covered. */
-  targets: (string | undefined)[]
-  d2: unknown
-  /** `d2` as the duplicate test compares it. */
-  field: string
-}
-
-function contentOf(entry: unknown): string | undefined {
-  if (!isRecord(entry)) return undefined
-  const content = entry.content
-  return typeof content === 'string' ? content : undefined
-}
-
-/** The hit's text in `code`, as stored; undefined when the hit does not cover that language. */
-export function hitContent(hit: TranslationHit, code: string): string | undefined {
-  return isRecord(hit._source) ? contentOf((hit._source as JsonRecord)[code]) : undefined
-}
-
-function readHitList(
-  list: unknown[],
-  name: string,
-  langSource: string,
-  langTarget: readonly string[],
-): ReadHit[] | string {
-  const read: ReadHit[] = []
-  for (let i = 0; i < list.length; i++) {
-    const raw = list[i]
-    if (!isRecord(raw)) return `${name}[${i}] is not a record`
-    const source = raw._source
-    if (!isRecord(source)) return `${name}[${i}] has no _source`
-    const src = contentOf(source[langSource])
-    if (src === undefined) return `${name}[${i}] has no text in ${langSource}`
-    const targets = new Array<string | undefined>(langTarget.length)
-    for (let t = 0; t < langTarget.length; t++) {
-      const entry = source[langTarget[t]]
-      const text = contentOf(entry)
-      if (text === undefined && entry != null) {
-        return `${name}[${i}] has a malformed ${langTarget[t]} entry`
-      }
-      targets[t] = text
-    }
-    const d2 = source.d2
-    read.push({ raw, src, srcLower: src.toLowerCase(), targets, d2, field: d2Identity(d2) })
-  }
-  return read
-}
-
-function hitsOf(answer: JsonRecord, field: string): unknown[] | undefined {
-  const list = answer[field]
-  if (!isRecord(list)) return undefined
-  const outer = list.hits
-  if (!isRecord(outer)) return undefined
-  const hits = outer.hits
-  return Array.isArray(hits) ? hits : undefined
-}
-
-// ---------------------------------------------------------------------------------------------
-// Copies
-
-function setOwn(record: JsonRecord, key: string, value: unknown): void {
-  // A plain assignment to "__proto__" would replace the copy's prototype instead of copying.
-  if (key === '__proto__') {
-    Object.defineProperty(record, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    })
-  } else {
-    record[key] = value
-  }
-}
-
-function copyJson(value: unknown): unknown {
-  if (typeof value !== 'object' || value === null) return value
-  if (Array.isArray(value)) return value.map(copyJson)
-  // Most records of an answer are a language entry: a literal copies it far faster.
-  if (isContentEntry(value)) return { content: copyJson((value as JsonRecord).content) }
-  const copy: JsonRecord = {}
-  // The answer is parsed JSON: every enumerable key is its own.
-  for (const key in value) {
-    const nested = (value as JsonRecord)[key]
-    const copied = typeof nested === 'object' && nested !== null ? copyJson(nested) : nested
-    if (key === '__proto__') setOwn(copy, key, copied)
-    else copy[key] = copied
-  }
-  return copy
-}
-
-/** Whether `record`'s only key is `content`. */
-function isContentEntry(record: object): boolean {
-  let keys = 0
-  for (const key in record) if (++keys > 1 || key !== 'content') return false
-  return keys === 1
-}
-
-/** A deep copy of `answer` whose `words` and `sentence` hit lists are the given ones. */
-function languageRecord(
-  answer: JsonRecord,
-  words: TranslationHit[],
-  sentences: TranslationHit[],
-): LanguageResults {
-  const withHits = (list: JsonRecord, hits: TranslationHit[]): JsonRecord => {
-    const copy: JsonRecord = {}
-    for (const key of Object.keys(list))
-      setOwn(copy, key, key === 'hits' ? null : copyJson(list[key]))
-    const outer: JsonRecord = {}
-    const original = list.hits as JsonRecord
-    for (const key of Object.keys(original)) {
-      setOwn(outer, key, key === 'hits' ? hits : copyJson(original[key]))
-    }
-    copy.hits = outer
-    return copy
-  }
-  const record: JsonRecord = {}
-  for (const key of Object.keys(answer)) {
-    const value = answer[key]
-    if (key === 'words') record.words = withHits(value as JsonRecord, words)
-    else if (key === 'sentence') record.sentence = withHits(value as JsonRecord, sentences)
-    else if (key === 'synonymes') record.synonymes = readSynonyms(value)
-    else setOwn(record, key, copyJson(value))
-  }
-  return record as unknown as LanguageResults
-}
-
-/** A language's own copy of a kept hit, with the top-level field of its code. */
-function copyHit(hit: ReadHit): TranslationHit {
-  const copy = copyJson(hit.raw) as JsonRecord
-  const source = copy._source as JsonRecord
-  const d0 = d2tod0(hit.d2)
-  if (d0 === undefined) delete source.d0
-  else source.d0 = d0
-  return copy as unknown as TranslationHit
-}
-
-// ---------------------------------------------------------------------------------------------
 // The query
 
 /** The query as the rules compare it: Q, its plural P and the word list W. */
@@ -246,10 +103,6 @@ function queryMatch(query: string, plural: (text: string) => string): QueryMatch
   if (spaced) for (const word of cut) if (word.length > SHORT_WORD_LENGTH) wordSet.add(plural(word))
   return { query, plural: queryPlural, spaced, words: [...wordSet], wordSet }
 }
-
-const isExact = (match: QueryMatch, text: string) => text === match.query || text === match.plural
-const containsQuery = (match: QueryMatch, text: string) =>
-  text.includes(match.query) || text.includes(match.plural)
 
 /** The highlight lists as the target languages fill them, each text once per list. */
 type HighlightLists = { lists: Highlights; exact: Set<string>; partial: Set<string> }
@@ -273,37 +126,60 @@ function addPartialTarget(highlights: HighlightLists, text: string): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Rules
+// Word hits
+
+/** The cases that keep word hits, in the order they are tried; none keeps a hit of `NO_CASE`. */
+const EXACT = 0
+const CONTAINING = 1
+const IN_WORD_LIST = 2
+const NO_CASE = 3
 
 /**
- * The word hits kept for the target at index `t`, in the answer's order: the first case that
- * keeps anything decides, exact before containing, then the word list. Adds their highlights.
+ * The first case that would keep each word hit. It depends on the source text alone, so it is
+ * judged once for every target language.
+ */
+function wordCases(hits: ReadHits, match: QueryMatch): number[] {
+  const { query, plural, wordSet } = match
+  const cases = new Array<number>(hits.count)
+  for (let i = 0; i < hits.count; i++) {
+    const text = hits.srcLower[i]
+    if (text === query || text === plural) cases[i] = EXACT
+    else if (text.includes(query) || text.includes(plural)) cases[i] = CONTAINING
+    else cases[i] = wordSet.has(text) ? IN_WORD_LIST : NO_CASE
+  }
+  return cases
+}
+
+/**
+ * The word hits kept for the target at index `t`, by index, in the answer's order: the first
+ * case that keeps any hit with a text in that language decides, exact before containing, then
+ * the word list. Adds their highlights.
  */
 function keepWords(
-  hits: readonly ReadHit[],
+  hits: ReadHits,
+  cases: readonly number[],
   t: number,
-  match: QueryMatch,
   highlights: HighlightLists,
-): { kept: ReadHit[]; exact: boolean } {
-  const covering = hits.filter((hit) => hit.targets[t] !== undefined)
-  if (covering.some((hit) => isExact(match, hit.srcLower))) {
-    const kept = covering.filter((hit) => isExact(match, hit.srcLower))
-    for (const hit of kept) {
-      const text = hit.targets[t] as string
-      addExactTarget(highlights, text)
-      addPartialTarget(highlights, text)
-    }
-    return { kept, exact: true }
+): { kept: number[]; exact: boolean } {
+  const targets = hits.targets[t]
+  let decided = NO_CASE
+  for (let i = 0; i < hits.count && decided !== EXACT; i++) {
+    if (cases[i] < decided && targets[i] !== undefined) decided = cases[i]
   }
-  if (covering.some((hit) => containsQuery(match, hit.srcLower))) {
-    const kept = covering.filter((hit) => containsQuery(match, hit.srcLower))
-    for (const hit of kept) addExactTarget(highlights, hit.targets[t] as string)
-    return { kept, exact: false }
+  const kept: number[] = []
+  if (decided === NO_CASE) return { kept, exact: false }
+  for (let i = 0; i < hits.count; i++) {
+    const text = targets[i]
+    if (cases[i] !== decided || text === undefined) continue
+    kept.push(i)
+    if (decided !== IN_WORD_LIST) addExactTarget(highlights, text)
+    if (decided !== CONTAINING) addPartialTarget(highlights, text)
   }
-  const kept = covering.filter((hit) => match.wordSet.has(hit.srcLower))
-  for (const hit of kept) addPartialTarget(highlights, hit.targets[t] as string)
-  return { kept, exact: false }
+  return { kept, exact: decided === EXACT }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Sentence hits
 
 /** The source half of the length rule, counting pieces no further than the rule needs. */
 function sourceFits(text: string): boolean {
@@ -348,145 +224,169 @@ type SentenceSources = {
   lengthExempt: boolean
   /** Per sentence, whether its source holds Q itself, as the association asks. */
   holdsBareQuery: boolean[]
-  /** Per sentence, whether its source passes the sentence tests; the target has its own check. */
-  passes: boolean[]
-  /** Per sentence, the earlier ones that make it a duplicate when their target agrees. */
+  /** The sentences whose source passes the sentence tests, in order; each target has its own. */
+  passing: number[]
+  /** Per sentence, the earlier passing ones that make it a duplicate when their target agrees. */
   twins: (number[] | null)[]
 }
 
 function judgeSentenceSources(
-  hits: readonly ReadHit[],
+  hits: ReadHits,
   match: QueryMatch,
   langSource: string,
 ): SentenceSources {
-  const holdsBareQuery = hits.map((hit) => hit.srcLower.includes(match.query))
-  const holdsQuery = hits.map((hit, i) => holdsBareQuery[i] || hit.srcLower.includes(match.plural))
-  const matches = holdsQuery.includes(true)
+  const { query, plural } = match
+  const holdsBareQuery = new Array<boolean>(hits.count)
+  const holdsQuery = new Array<boolean>(hits.count)
+  let matches = false
+  for (let i = 0; i < hits.count; i++) {
+    const text = hits.srcLower[i]
+    holdsBareQuery[i] = text.includes(query)
+    holdsQuery[i] = holdsBareQuery[i] || text.includes(plural)
+    if (holdsQuery[i]) matches = true
+  }
   const lengthExempt = matches && UNSPACED_SOURCE_LANGUAGES.has(langSource)
-  const passes = hits.map((hit, i) => {
-    if (lengthExempt) return true
-    const holds = matches ? holdsQuery[i] : match.words.some((word) => hit.srcLower.includes(word))
-    // Pieces are counted only in a source that the other tests let through.
-    return holds && sourceFits(hit.src)
-  })
-  return { matches, lengthExempt, holdsBareQuery, passes, twins: sourceTwins(hits) }
+  const passing: number[] = []
+  for (let i = 0; i < hits.count; i++) {
+    if (!lengthExempt) {
+      const text = hits.srcLower[i]
+      const holds = matches ? holdsQuery[i] : match.words.some((word) => text.includes(word))
+      // Pieces are counted only in a source that the other tests let through.
+      if (!holds || !sourceFits(hits.src[i])) continue
+    }
+    passing.push(i)
+  }
+  return { matches, lengthExempt, holdsBareQuery, passing, twins: sourceTwins(hits, passing) }
+}
+
+/** 5631 and "5631" are one field; an absent code and null are one "no code". */
+function d2Identity(d2: unknown): string {
+  if (d2 === undefined || d2 === null) return ''
+  if (typeof d2 === 'number' || typeof d2 === 'string') return `#${d2}`
+  return JSON.stringify(d2)
 }
 
 /**
- * For each sentence hit, the earlier ones with the same source text regardless of case and the
- * same field code: only these can make it a duplicate, whatever the target language. Most have
- * none (null), and then no target text needs comparing.
+ * For each passing sentence hit, the earlier passing ones with the same source text regardless
+ * of case and the same field code: only these can make it a duplicate, whatever the target
+ * language. Most have none (null), and then no target text needs comparing.
  */
-function sourceTwins(hits: readonly ReadHit[]): (number[] | null)[] {
-  const bySource = new Map<string, number[]>()
-  return hits.map((hit, i) => {
-    const same = bySource.get(hit.srcLower)
+function sourceTwins(hits: ReadHits, passing: readonly number[]): (number[] | null)[] {
+  const twins = new Array<number[] | null>(hits.count).fill(null)
+  // The first sentence of each source text, and the later ones once there are any.
+  const bySource = new Map<string, number | number[]>()
+  const field = (i: number) => d2Identity(hits.source[i].d2)
+  for (let n = 0; n < passing.length; n++) {
+    const i = passing[n]
+    const same = bySource.get(hits.srcLower[i])
     if (same === undefined) {
-      bySource.set(hit.srcLower, [i])
-      return null
+      bySource.set(hits.srcLower[i], i)
+      continue
     }
-    const twins = same.filter((j) => hits[j].field === hit.field)
-    same.push(i)
-    return twins.length > 0 ? twins : null
-  })
+    const all = typeof same === 'number' ? [same] : same
+    const own = field(i)
+    const earlier = all.filter((j) => field(j) === own)
+    all.push(i)
+    if (typeof same === 'number') bySource.set(hits.srcLower[i], all)
+    if (earlier.length > 0) twins[i] = earlier
+  }
+  return twins
 }
 
 /** The entry of `exactSent` for the target at index `t`; undefined for none. */
-function exactSentence(
-  hits: readonly ReadHit[],
-  t: number,
-  sources: SentenceSources,
-): boolean | undefined {
-  if (hits.length === 0) return undefined
+function exactSentence(hits: ReadHits, t: number, sources: SentenceSources): boolean | undefined {
+  if (hits.count === 0) return undefined
   if (!sources.matches) return false
-  return hits.some((hit) => hit.targets[t] !== undefined) ? true : undefined
+  return hits.targets[t].some((text) => text !== undefined) ? true : undefined
 }
 
 /**
- * The indices of the sentence hits kept for the target at index `t`, in the answer's order:
- * those passing the sentence tests, less the duplicates (same texts regardless of case, same
- * field code), with the keys the association compares.
+ * The sentence hits kept for the target at index `t`, by index, in the answer's order: those
+ * passing the sentence tests, less the duplicates (same texts regardless of case, same field).
  */
-function keepSentences(
-  hits: readonly ReadHit[],
-  t: number,
-  sources: SentenceSources,
-): { kept: number[]; keys: SentenceKey[] } {
+function keepSentences(hits: ReadHits, t: number, sources: SentenceSources): number[] {
+  const targets = hits.targets[t]
   const kept: number[] = []
-  const keys: SentenceKey[] = []
-  const keptHere = new Uint8Array(hits.length)
+  const keptHere = new Uint8Array(hits.count)
   // Only twins compare their targets, so only theirs are lower-cased here.
-  const lowered: string[] = []
-  const lowerTarget = (i: number) => (lowered[i] ??= (hits[i].targets[t] as string).toLowerCase())
-  for (let i = 0; i < hits.length; i++) {
-    const target = hits[i].targets[t]
-    if (target === undefined || !sources.passes[i]) continue
-    if (!sources.lengthExempt && target.length >= SENTENCE_MAX_LENGTH) continue
-    const twins = sources.twins[i]
-    if (twins !== null) {
+  const lowered = new Map<number, string>()
+  const lowerTarget = (i: number) => {
+    let text = lowered.get(i)
+    if (text === undefined) {
+      text = (targets[i] as string).toLowerCase()
+      lowered.set(i, text)
+    }
+    return text
+  }
+  const { passing, twins, lengthExempt } = sources
+  for (let n = 0; n < passing.length; n++) {
+    const i = passing[n]
+    const target = targets[i]
+    if (target === undefined) continue
+    if (!lengthExempt && target.length >= SENTENCE_MAX_LENGTH) continue
+    const earlier = twins[i]
+    if (earlier !== null) {
       const text = lowerTarget(i)
-      if (twins.some((j) => keptHere[j] === 1 && lowerTarget(j) === text)) continue
+      if (earlier.some((j) => keptHere[j] === 1 && lowerTarget(j) === text)) continue
     }
     keptHere[i] = 1
     kept.push(i)
-    keys.push({ target, source: hits[i].srcLower, holdsQuery: sources.holdsBareQuery[i] })
   }
-  return { kept, keys }
+  return kept
 }
 
-/** A word's texts as the association compares them, lower-cased. */
-type WordKey = { target: string; source: string }
+// ---------------------------------------------------------------------------------------------
+// Associated sentences
 
-/** A sentence's texts as the association compares them: the target as stored. */
-type SentenceKey = {
-  target: string
+/**
+ * The texts the association compares, by hit: word texts lower-cased, sentence targets as
+ * stored, with the sentences it may link (`candidates`, in order).
+ */
+type AssociationTexts = {
+  wordTargets: readonly string[]
+  wordSources: readonly string[]
+  sentenceTargets: readonly (string | undefined)[]
   /** Lower-cased. */
-  source: string
-  /** Whether the source holds the query, when already known. */
-  holdsQuery?: boolean
+  sentenceSources: readonly string[]
+  candidates: readonly number[]
+  /** Per sentence, whether its source holds the query, when already known. */
+  holdsQuery?: readonly boolean[]
 }
 
 /**
- * For each word, the indices of the sentences that belong to it. Without a space in the query a
- * sentence belongs when its source holds the query; with one, when it holds the word's source.
- * Either way its target must hold the word's target (all lower-cased).
+ * For each word, the candidate sentences that belong to it, in order. Without a space in the
+ * query a sentence belongs when its source holds the query; with one, when it holds the word's
+ * source. Either way its target must hold the word's target (all lower-cased).
  */
-function associate(
-  words: readonly WordKey[],
-  sentences: readonly SentenceKey[],
-  query: string,
-): number[][] {
-  if (words.length === 0) return []
+function associate(texts: AssociationTexts, query: string): (readonly number[])[] {
+  const { wordTargets, wordSources, sentenceTargets, sentenceSources, holdsQuery } = texts
+  if (wordTargets.length === 0) return []
   const spaced = query.includes(' ')
-  const eligible = sentences.map(
-    (sentence) => spaced || (sentence.holdsQuery ?? sentence.source.includes(query)),
-  )
-  // Only a sentence that can belong to some word has its target lower-cased and indexed.
-  const lowered = sentences.map((sentence, i) => (eligible[i] ? sentence.target.toLowerCase() : ''))
-  // Hundreds of words against thousands of sentences: an index spares most substring tests.
-  const targets = new SubstringIndex(lowered)
-  const sources = spaced ? new SubstringIndex(sentences.map((sentence) => sentence.source)) : null
-  const base = targets.all((i) => eligible[i])
-  const candidates = new Uint32Array(base.length)
-  // Word rows often repeat a translation; their sentence lists are then the same.
-  const known = new Map<string, Map<string, number[]>>()
-  return words.map(({ target, source }) => {
-    const sourceKey = spaced ? source : ''
-    let byTarget = known.get(sourceKey)
-    if (byTarget === undefined) {
-      byTarget = new Map()
-      known.set(sourceKey, byTarget)
+  // Only a sentence that can belong to some word has its target lower-cased and searched.
+  const candidates: number[] = []
+  const lowered = new Array<string>(sentenceTargets.length)
+  for (let n = 0; n < texts.candidates.length; n++) {
+    const i = texts.candidates[n]
+    if (spaced || (holdsQuery ? holdsQuery[i] : sentenceSources[i].includes(query))) {
+      lowered[i] = (sentenceTargets[i] as string).toLowerCase()
+      candidates.push(i)
     }
-    let found = byTarget.get(target)
+  }
+  const byTarget = textsHolding(wordTargets, lowered, candidates)
+  if (!spaced) return byTarget
+  // Word rows often repeat a translation and its source; their sentence lists are then the same.
+  const known = new Map<string, Map<string, readonly number[]>>()
+  return wordTargets.map((target, w) => {
+    const source = wordSources[w]
+    let bySource = known.get(target)
+    if (bySource === undefined) {
+      bySource = new Map()
+      known.set(target, bySource)
+    }
+    let found = bySource.get(source)
     if (found === undefined) {
-      candidates.set(base)
-      targets.narrow(candidates, target)
-      sources?.narrow(candidates, source)
-      found = SubstringIndex.collect(
-        candidates,
-        (i) => lowered[i].includes(target) && (!spaced || sentences[i].source.includes(source)),
-      )
-      byTarget.set(target, found)
+      found = byTarget[w].filter((i) => sentenceSources[i].includes(source))
+      bySource.set(source, found)
     }
     return found
   })
@@ -505,21 +405,25 @@ export function setAssociatedSentences(
   const textOf = (hit: TranslationHit, code: string) => hitContent(hit, code) ?? ''
   const words = record.words.hits.hits
   const sentences = record.sentence.hits.hits
-  const wordKeys = words.map((hit) => ({
-    target: textOf(hit, langTarget).toLowerCase(),
-    source: textOf(hit, langSource).toLowerCase(),
-  }))
-  const sentenceKeys = sentences.map((hit) => ({
-    target: textOf(hit, langTarget),
-    source: textOf(hit, langSource).toLowerCase(),
-  }))
-  const belonging = associate(wordKeys, sentenceKeys, query)
+  const belonging = associate(
+    {
+      wordTargets: words.map((hit) => textOf(hit, langTarget).toLowerCase()),
+      wordSources: words.map((hit) => textOf(hit, langSource).toLowerCase()),
+      sentenceTargets: sentences.map((hit) => textOf(hit, langTarget)),
+      sentenceSources: sentences.map((hit) => textOf(hit, langSource).toLowerCase()),
+      candidates: sentences.map((_, i) => i),
+    },
+    query,
+  )
   const linked = words.map((word, w) => ({
     ...word,
     associatedSentences: belonging[w].map((i) => sentences[i]),
   }))
   return { ...record, words: { ...record.words, hits: { ...record.words.hits, hits: linked } } }
 }
+
+// ---------------------------------------------------------------------------------------------
+// The whole answer
 
 /**
  * Turns an answer of `/search/` into the per-language results, the match markers and the
@@ -554,9 +458,9 @@ function processAnswer(
     return { kind: 'invalid', reason: 'sentence.hits.hits is missing' }
   if (wordList.length === 0 && sentenceList.length === 0) return { kind: 'empty' }
 
-  const wordHits = readHitList(wordList, 'words', langSource, langTarget)
+  const wordHits = readHits(wordList, 'words', langSource, langTarget)
   if (typeof wordHits === 'string') return { kind: 'invalid', reason: wordHits }
-  const sentenceHits = readHitList(sentenceList, 'sentence', langSource, langTarget)
+  const sentenceHits = readHits(sentenceList, 'sentence', langSource, langTarget)
   if (typeof sentenceHits === 'string') return { kind: 'invalid', reason: sentenceHits }
 
   const plurals = new Map<string, string>()
@@ -584,6 +488,7 @@ function processAnswer(
       if (word.length > SHORT_WORD_LENGTH) highlights.lists.partialSource.push(word, plural(word))
     }
   }
+  const cases = wordCases(wordHits, match)
   const sources = judgeSentenceSources(sentenceHits, match, langSource)
 
   const results: SearchResults = {}
@@ -593,32 +498,41 @@ function processAnswer(
   let emptyContext = true
 
   langTarget.forEach((code, t) => {
-    const words = keepWords(wordHits, t, match, highlights)
+    const words = keepWords(wordHits, cases, t, highlights)
     exactWord[code] = words.exact
     const sentenceMarker = exactSentence(sentenceHits, t, sources)
     if (sentenceMarker !== undefined) exactSent[code] = sentenceMarker
-    const sentences = keepSentences(sentenceHits, t, sources)
+    const kept = keepSentences(sentenceHits, t, sources)
 
     // The clearing rules, judged after this language's words added their highlights.
     const clearWords =
       sentenceMarker === true && highlights.lists.exactTarget.length === 0 && !words.exact
     const clearSentences = words.exact && sentenceMarker !== true
 
-    const sentenceCopies = sentences.kept.map((i) => copyHit(sentenceHits[i]))
+    // Each kept sentence is copied once for the language, and only when something shows it:
+    // its word rows share the copy of the sentence list.
+    const sentenceCopies = new Array<TranslationHit | undefined>(sentenceHits.count)
+    const copyOf = (i: number) => (sentenceCopies[i] ??= copyHit(sentenceHits, i, true))
     let wordCopies: TranslationHit[] = []
-    if (!clearWords) {
-      const wordKeys = words.kept.map((hit) => ({
-        target: (hit.targets[t] as string).toLowerCase(),
-        source: hit.srcLower,
-      }))
-      const belonging = associate(wordKeys, sentences.keys, query)
-      wordCopies = words.kept.map((hit, w) => {
-        const copy = copyHit(hit)
-        copy.associatedSentences = belonging[w].map((i) => sentenceCopies[i])
+    if (!clearWords && words.kept.length > 0) {
+      const belonging = associate(
+        {
+          wordTargets: words.kept.map((i) => (wordHits.targets[t][i] as string).toLowerCase()),
+          wordSources: words.kept.map((i) => wordHits.srcLower[i]),
+          sentenceTargets: sentenceHits.targets[t],
+          sentenceSources: sentenceHits.srcLower,
+          candidates: kept,
+          holdsQuery: sources.holdsBareQuery,
+        },
+        query,
+      )
+      wordCopies = words.kept.map((i, w) => {
+        const copy = copyHit(wordHits, i)
+        copy.associatedSentences = belonging[w].map(copyOf)
         return copy
       })
     }
-    const shownSentences = clearSentences ? [] : sentenceCopies
+    const shownSentences = clearSentences ? [] : kept.map(copyOf)
 
     results[code] = languageRecord(answer, wordCopies, shownSentences)
     if (wordCopies.length > 0) emptyGlossary = false
@@ -634,13 +548,6 @@ function processAnswer(
     emptyGlossary,
     emptyContext,
   }
-}
-
-/** 5631 and "5631" are one field; an absent code and null are one "no code". */
-function d2Identity(d2: unknown): string {
-  if (d2 === undefined || d2 === null) return ''
-  if (typeof d2 === 'number' || typeof d2 === 'string') return `#${d2}`
-  return JSON.stringify(d2)
 }
 
 // ---------------------------------------------------------------------------------------------

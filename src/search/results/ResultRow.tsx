@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -45,7 +45,11 @@ export type ResultRowProps = {
   onClose: (row: SwipeableMethods) => void
 }
 
-/** One hit of a result list, with its speaker and star behind a swipe to the left. */
+/**
+ * One hit of a result list, with its speaker and star behind a swipe to the left. The row is
+ * drawn plain at first and gets its swipe just after: the swipe's gestures and animated styles
+ * cost more to set up than all the rest of a row, and a large answer's first frame draws many.
+ */
 export function ResultRow({
   hit,
   langSource,
@@ -64,6 +68,10 @@ export function ResultRow({
   onClose,
 }: ResultRowProps) {
   const swipeable = useRef<SwipeableMethods>(null)
+  const [swipeReady, setSwipeReady] = useState(false)
+  // A second render on purpose, once the first has been drawn.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setSwipeReady(true), [])
   const word = kind === 'word'
   const targetText = hitContent(hit, langTarget) ?? ''
   const textSize = { fontSize: fontSize.traductions }
@@ -101,19 +109,11 @@ export function ResultRow({
     </View>
   )
 
-  return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={renderRightActions}
-      onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
-      onSwipeableClose={() => swipeable.current && onClose(swipeable.current)}
-      containerStyle={
-        word
-          ? [styles.topBorder, border === 'black' ? styles.blackBorder : styles.grayBorder]
-          : styles.bottomBorder
-      }
-      childrenContainerStyle={styles.face}
-    >
+  const containerStyle = word
+    ? [styles.topBorder, border === 'black' ? styles.blackBorder : styles.grayBorder]
+    : styles.bottomBorder
+  const face = (
+    <>
       <View style={styles.line}>
         <View style={styles.half}>
           <HighlightText
@@ -150,11 +150,29 @@ export function ResultRow({
           {renderSources(hit.mergedSource)}
         </Text>
       </Text>
+    </>
+  )
+
+  if (!swipeReady) {
+    // The swipeable row's container and face in one view: nothing moves when it takes over.
+    return <View style={[styles.clip, containerStyle, styles.face]}>{face}</View>
+  }
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
+      onSwipeableClose={() => swipeable.current && onClose(swipeable.current)}
+      containerStyle={containerStyle}
+      childrenContainerStyle={styles.face}
+    >
+      {face}
     </ReanimatedSwipeable>
   )
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   topBorder: { borderTopWidth: 1 },
   blackBorder: { borderTopColor: Colors.black },
   grayBorder: { borderTopColor: Colors.grayBorder },

@@ -7,9 +7,18 @@ export type HighlightChunk = { text: string; kind: HighlightKind }
 // A large answer highlights hundreds of words in every row, always from the same few lists;
 // compiling each list's patterns once instead of once per text keeps its first rows within a
 // few frames.
-const compiledLists = new WeakMap<readonly string[], (RegExp | null)[]>()
+const compiledLists = new WeakMap<readonly string[], CompiledList>()
+
+/**
+ * A list's patterns and, for each escaped word, its text in upper case: a case-blind match of
+ * the word needs that in the upper case of the text, so one plain substring test spares most
+ * pattern runs. A word with a lone half of a surrogate pair has no such test.
+ */
+type CompiledList = { patterns: (RegExp | null)[]; upper: (string | null)[] }
 
 const escape = (word: string) => word.replace(/[-[\]/{}()*+?.\\^$|]/g, '\\$&')
+
+const SURROGATE = /[\ud800-\udfff]/
 
 function patternOf(word: string, autoEscape: boolean): RegExp | null {
   if (word === '') return null
@@ -21,15 +30,20 @@ function patternOf(word: string, autoEscape: boolean): RegExp | null {
   }
 }
 
-function patternsOf(words: readonly string[], autoEscape: boolean): (RegExp | null)[] {
+function compiledList(words: readonly string[], autoEscape: boolean): CompiledList {
   // Escaped and raw patterns of one list differ, so only the usual escaped ones are kept.
-  if (!autoEscape) return words.map((word) => patternOf(word, false))
-  let patterns = compiledLists.get(words)
-  if (!patterns) {
-    patterns = words.map((word) => patternOf(word, true))
-    compiledLists.set(words, patterns)
+  if (!autoEscape) {
+    return { patterns: words.map((word) => patternOf(word, false)), upper: words.map(() => null) }
   }
-  return patterns
+  let list = compiledLists.get(words)
+  if (!list) {
+    list = {
+      patterns: words.map((word) => patternOf(word, true)),
+      upper: words.map((word) => (SURROGATE.test(word) ? null : word.toUpperCase())),
+    }
+    compiledLists.set(words, list)
+  }
+  return list
 }
 
 const isSurrogatePair = (text: string, at: number) => {
@@ -39,10 +53,13 @@ const isSurrogatePair = (text: string, at: number) => {
 }
 
 /** The splitter's own chunk finder for case-insensitive words, over compiled patterns. */
-function chunksOf(patterns: readonly (RegExp | null)[], text: string): FoundChunk[] {
+function chunksOf({ patterns, upper }: CompiledList, text: string): FoundChunk[] {
   const chunks: FoundChunk[] = []
+  let upperText: string | undefined
   patterns.forEach((pattern, searchIndex) => {
     if (!pattern) return
+    const word = upper[searchIndex]
+    if (word !== null && !(upperText ??= text.toUpperCase()).includes(word)) return
     pattern.lastIndex = 0
     for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
       const start = match.index
@@ -67,12 +84,12 @@ function split(
   words: readonly string[],
   autoEscape: boolean,
 ): { text: string; matches: boolean }[] {
-  const patterns = patternsOf(words, autoEscape)
+  const list = compiledList(words, autoEscape)
   return findAll({
     searchWords: [...words],
     textToHighlight: text,
     autoEscape,
-    findChunks: () => chunksOf(patterns, text),
+    findChunks: () => chunksOf(list, text),
   }).map((chunk) => ({ text: text.slice(chunk.start, chunk.end), matches: chunk.highlight }))
 }
 

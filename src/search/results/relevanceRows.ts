@@ -1,4 +1,5 @@
 import { hitContent } from '../query/processing'
+import { firstTextHolding } from '../query/textsHolding'
 import type { MergedHit } from './relevanceSort'
 
 export type WordRow = {
@@ -43,11 +44,22 @@ export function wordRows(
 ): WordRow[] {
   const limited = exactSourceMatch(words, source, q) || queryWords(q).length === 1
   const sources = words.map((hit) => sourceText(hit, source))
-  const rows: WordRow[] = []
+  const drawn: number[] = []
   words.forEach((hit, index) => {
     if (hitContent(hit, target) === undefined) return
     if (limited && index >= limitWords) return
-    const headIndex = sources.findIndex((text) => text.includes(sources[index]))
+    drawn.push(index)
+  })
+  // The head of each drawn row is the first source of the whole list that holds its own.
+  const heads = firstTextHolding(
+    drawn.map((index) => sources[index]),
+    sources,
+    sources.map((_, i) => i),
+  )
+  const rows: WordRow[] = []
+  drawn.forEach((index, n) => {
+    const hit = words[index]
+    const headIndex = heads[n]
     const startsRun = headIndex === index
     const previous = rows[rows.length - 1]
     rows.push({

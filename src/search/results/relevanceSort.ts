@@ -1,5 +1,6 @@
 import { d2tod0 } from '../fields/domainCodes'
 import { hitContent } from '../query/processing'
+import { textsHolding } from '../query/textsHolding'
 import type { CounterDomain, LanguageResults, SearchResults, TranslationHit } from '../types'
 import { printable, type FieldCode } from './resultTexts'
 
@@ -102,8 +103,6 @@ function mergeHits(hits: TranslationHit[], target: string, table: MergeTable): M
   return kept
 }
 
-const SEPARATOR = '\u0000'
-
 /** A stable partition: the hits that pass first, the others after, each in their order. */
 export function partition<T>(list: T[], front: (item: T) => boolean): T[] {
   return [...list.filter(front), ...list.filter((item) => !front(item))]
@@ -123,15 +122,14 @@ export function orderWords(
 ): MergedHit[] {
   if (exactWord) {
     const sentenceTexts = sentences.map((hit) => hitContent(hit, target) ?? '')
-    // All sentences in one text, cut by a character no text holds: one search per word finds
-    // whether some sentence contains it, instead of one per sentence.
-    const joined = sentenceTexts.join(SEPARATOR)
-    return partition(words, (hit) => {
-      const text = (hitContent(hit, target) ?? '').toLowerCase()
-      if (sentenceTexts.length === 0) return false
-      if (text.includes(SEPARATOR)) return sentenceTexts.some((sentence) => sentence.includes(text))
-      return joined.includes(text)
-    })
+    const wordTexts = words.map((hit) => (hitContent(hit, target) ?? '').toLowerCase())
+    const held = textsHolding(
+      wordTexts,
+      sentenceTexts,
+      sentenceTexts.map((_, i) => i),
+    )
+    const used = new Set(words.filter((_, i) => held[i].length > 0))
+    return partition(words, (hit) => used.has(hit))
   }
   const queryWords = q.toLowerCase().split(' ')
   const position = (hit: MergedHit) =>
