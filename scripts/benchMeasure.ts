@@ -2,7 +2,8 @@
 // bundled, in Hermes. It times the parse of an answer's JSON and the processing of that answer
 // side by side in one run, so that their ratio holds whatever the machine's speed.
 
-import { processResults, registerCounterDomains } from '../src/search/query/processing'
+import { processResults } from '../src/search/query/processing'
+import { registerCounterDomains } from '../src/search/query/tally'
 import type { CounterDomain } from '../src/search/types'
 import {
   buildLargeAnswer,

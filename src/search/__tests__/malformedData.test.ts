@@ -14,7 +14,10 @@ import {
   readHistoryList,
   readStoredHistory,
 } from '../history/history'
-import { hitContent, processResults, queryForms, registerCounterDomains } from '../query/processing'
+import { hitContent } from '../query/answerHits'
+import { processResults } from '../query/processing'
+import { queryForms } from '../query/searchQuery'
+import { registerCounterDomains } from '../query/tally'
 import { highlightChunks } from '../results/highlightChunks'
 import { sentenceRows, synonymLine, wordRows } from '../results/relevanceRows'
 import { sort, type MergedHit } from '../results/relevanceSort'

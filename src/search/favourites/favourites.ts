@@ -5,7 +5,7 @@ import { getVocab, postVocab } from '../../services/api'
 import { log } from '../../services/log'
 import type { UserState } from '../../state/types'
 import { getString } from '../../texts'
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import type { TranslationHit } from '../types'
 import { readVocabularyList, type VocabularyEntry } from './vocabulary'
 

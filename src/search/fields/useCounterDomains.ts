@@ -2,7 +2,7 @@ import { useState } from 'react'
 
 import { updateCounterDomains } from '../../state/actions'
 import { useAppDispatch, useAppSelector } from '../../state/hooks'
-import { registerCounterDomains } from '../query/processing'
+import { registerCounterDomains } from '../query/tally'
 import type { SearchParams, SearchResults } from '../types'
 
 /** The assistant's tally of the fields met in the answers, in state and store. */

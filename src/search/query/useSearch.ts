@@ -7,7 +7,8 @@ import { updateCounterRequest } from '../../state/actions'
 import { useAppDispatch } from '../../state/hooks'
 import { newHistoryEntry, type HistoryEntry } from '../history/history'
 import type { ShownAnswer } from '../useShownAnswer'
-import { processResults, startSearch } from './processing'
+import { processResults } from './processing'
+import { startSearch } from './searchQuery'
 
 export type SearchOptions = {
   /** The languages searched when the caller names none. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../components/Colors'
 import type { FontSizeSet } from '../../state/types'
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import type { Highlights, SearchParams, TranslationHit } from '../types'
 import { HighlightText } from './HighlightText'
 import { fieldName, originText } from './resultTexts'

@@ -7,7 +7,7 @@ import ReanimatedSwipeable, {
 
 import { Colors } from '../../components/Colors'
 import type { FontSizeSet } from '../../state/types'
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import type { Highlights, TranslationHit } from '../types'
 import { HighlightText } from './HighlightText'
 import type { MergedHit } from './relevanceSort'

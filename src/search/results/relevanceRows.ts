@@ -1,4 +1,4 @@
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import { firstTextHolding } from '../query/textsHolding'
 import type { MergedHit } from './relevanceSort'
 

@@ -1,5 +1,5 @@
 import { d2tod0 } from '../fields/domainCodes'
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import { textsHolding } from '../query/textsHolding'
 import type { CounterDomain, LanguageResults, SearchResults, TranslationHit } from '../types'
 import { printable, type FieldCode } from './resultTexts'

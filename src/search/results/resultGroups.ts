@@ -1,6 +1,6 @@
 import { d2tod0 } from '../fields/domainCodes'
 import { domainNames } from '../fields/domainNames'
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import type { CounterDomain, TranslationHit } from '../types'
 import type { WordRow } from './relevanceRows'
 import {

@@ -1,7 +1,7 @@
 import { ORIGIN_TEXTS } from '../../services/config'
 import { domainNames } from '../fields/domainNames'
 import { isSameFavourite } from '../favourites/favourites'
-import { hitContent } from '../query/processing'
+import { hitContent } from '../query/answerHits'
 import type { TranslationHit } from '../types'
 import type { VocabularyEntry } from '../favourites/vocabulary'
 

@@ -1,4 +1,4 @@
-import { buildSearchParams } from '../../search/query/processing'
+import { buildSearchParams } from '../../search/query/searchQuery'
 import * as api from '../api'
 import { API_BASE, parseApiBase, parseTimeout } from '../config'
 

@@ -1,15 +1,10 @@
 import * as fc from 'fast-check'
 
-import {
-  buildSearchParams,
-  initialSearchParams,
-  processResults,
-  queryForms,
-  registerCounterDomains,
-  setAssociatedSentences,
-  startSearch,
-  validateSentLength,
-} from '../processing'
+import { setAssociatedSentences } from '../association'
+import { processResults } from '../processing'
+import { buildSearchParams, initialSearchParams, queryForms, startSearch } from '../searchQuery'
+import { validateSentLength } from '../sentenceRules'
+import { registerCounterDomains } from '../tally'
 import type { LanguageResults, ProcessedResults, TranslationHit } from '../../types'
 
 type Texts = Record<string, string>
