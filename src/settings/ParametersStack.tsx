@@ -1,7 +1,15 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native'
+import {
+  BaseNavigationContainer,
+  DefaultTheme,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useHardwareBack } from '../account/useHardwareBack'
+import { useFocused, type FocusNavigation } from '../account/useScreenShown'
 import { DrawerNavigatorContext, type DrawerNavigator } from '../app/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { AboutScreen } from './AboutScreen'
@@ -10,18 +18,32 @@ import { SettingsScreen } from './SettingsScreen'
 
 export type ParametersStackProps = {
   /** The drawer's own navigation object: this is the screen of its `Parameters` route. */
-  navigation: DrawerNavigator
+  navigation: DrawerNavigator & FocusNavigation
 }
 
 const Stack = createNativeStackNavigator<ParametersParamList>()
 
+/**
+ * The settings screens, in a navigation container of their own. It is the base one, without the
+ * Android back-button handling of the full one, which would go back in this stack while another
+ * drawer route is shown: the stack takes the button only while its route is, with About open.
+ */
 export function ParametersStack({ navigation }: ParametersStackProps) {
+  const stack = useNavigationContainerRef<ParametersParamList>()
+  const [aboutOpen, setAboutOpen] = useState(false)
+  const focused = useFocused(navigation)
+  useHardwareBack(() => stack.goBack(), focused && aboutOpen)
+
   return (
     <View style={styles.screen}>
       <DrawerNavigatorContext.Provider value={navigation}>
         {/* A tree apart from the drawer's: its screens reach the drawer through the context. */}
         <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <BaseNavigationContainer
+            ref={stack}
+            theme={DefaultTheme}
+            onStateChange={(state) => setAboutOpen((state?.index ?? 0) > 0)}
+          >
             <Stack.Navigator
               initialRouteName="ListParameters"
               screenOptions={{ headerShown: false, contentStyle: styles.screen }}
@@ -29,7 +51,7 @@ export function ParametersStack({ navigation }: ParametersStackProps) {
               <Stack.Screen name="ListParameters" component={SettingsScreen} />
               <Stack.Screen name="About" component={AboutScreen} />
             </Stack.Navigator>
-          </NavigationContainer>
+          </BaseNavigationContainer>
         </NavigationIndependentTree>
       </DrawerNavigatorContext.Provider>
     </View>

@@ -7,7 +7,12 @@ import { renderWithProviders } from '../../testing/renderWithProviders'
 import { getString } from '../../texts'
 import { ParametersStack } from '../ParametersStack'
 
-const drawer = () => ({ openDrawer: jest.fn(), navigate: jest.fn() })
+const drawer = () => ({
+  openDrawer: jest.fn(),
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => {},
+})
 const sizeLabel = (key: string) => getString('pickerSettings', key)
 const picker = (key: string) => ({
   name: `${getString('options', 'fontSizeLabel')}, ${sizeLabel(key)}`,
