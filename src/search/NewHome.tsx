@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer'
-import { useEffect, useRef } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { DrawerParamList } from '../app/routes'
@@ -33,6 +33,22 @@ import { askToRegister, useFilter } from './useFilter'
 import { useShownAnswer, type ShownAnswer } from './useShownAnswer'
 
 export type NewHomeProps = DrawerScreenProps<DrawerParamList, 'NewHome' | 'Recommend'>
+
+// The bars around the results keep their last drawing while an answer lands: the screen's
+// renders then cost only the results.
+const MemoHeaderSearch = memo(HeaderSearch)
+const MemoSearchBar = memo(SearchBar)
+const MemoAssistantBar = memo(AssistantBar)
+const MemoFilterBar = memo(FilterBar)
+
+/** A function of one identity for the screen's life that always calls the latest `handler`. */
+function useStableHandler<Args extends unknown[]>(handler: (...args: Args) => void) {
+  const latest = useRef(handler)
+  useLayoutEffect(() => {
+    latest.current = handler
+  })
+  return useCallback((...args: Args) => latest.current(...args), [])
+}
 
 export function NewHome({ navigation, route }: NewHomeProps) {
   const counterRequest = useAppSelector((state) => state.traductions.counterRequest)
@@ -146,28 +162,32 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     onSearchFromTarget: searchFromTarget,
   })
 
+  const onInterchangeLang = useStableHandler(languages.interchangeLang)
+  const onOpenLangSource = useStableHandler(languages.handleLangSource)
+  const onOpenLangTarget = useStableHandler(languages.handleLangTarget)
+  const onSearch = useStableHandler((text: string) => void search(text))
+  const onShowModDomains = useStableHandler(fields.handleModDomains)
+  const onPressSwitch = useStableHandler(fields.switchAssistantMode)
+  const onPressFilter = useStableHandler(handleFilter)
+
   return (
     <View style={styles.screen}>
-      <HeaderSearch
+      <MemoHeaderSearch
         drawerNavigator={navigation}
         langSource={langSource}
         langTarget={langTarget}
-        onInterchangeLang={languages.interchangeLang}
-        onOpenLangSource={languages.handleLangSource}
-        onOpenLangTarget={languages.handleLangTarget}
+        onInterchangeLang={onInterchangeLang}
+        onOpenLangSource={onOpenLangSource}
+        onOpenLangTarget={onOpenLangTarget}
       />
-      <SearchBar
-        initValue={initQuery}
-        langSource={langSource[0] ?? ''}
-        onSearch={(text) => void search(text)}
-      />
-      <AssistantBar
+      <MemoSearchBar initValue={initQuery} langSource={langSource[0] ?? ''} onSearch={onSearch} />
+      <MemoAssistantBar
         counterDomains={tally.counterDomains}
         langDevice={langDevice}
-        onShowModDomains={fields.handleModDomains}
+        onShowModDomains={onShowModDomains}
         manualDomainActivate={fields.manualDomainActivate}
         assistantMode={fields.assistantMode}
-        onPressSwitch={fields.switchAssistantMode}
+        onPressSwitch={onPressSwitch}
         counterRequest={counterRequest}
       />
       <View style={styles.body}>
@@ -204,7 +224,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
           </ErrorBoundary>
         )}
       </View>
-      <FilterBar filter={filter} langTarget={langTarget} onPressFilter={handleFilter} />
+      <MemoFilterBar filter={filter} langTarget={langTarget} onPressFilter={onPressFilter} />
       <ModalAudio {...audio.modalAudioProps} drawerNavigator={navigation} />
       <ModalDomains
         visible={fields.modDomains}

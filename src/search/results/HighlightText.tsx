@@ -14,6 +14,9 @@ export type HighlightTextProps = {
   /** Only exactly false hides the text. */
   visible?: boolean
   style?: StyleProp<TextStyle>
+  /** Makes the text a button of this label. */
+  onPress?: () => void
+  accessibilityLabel?: string
 }
 
 export function HighlightText({
@@ -24,12 +27,19 @@ export function HighlightText({
   bold,
   visible,
   style,
+  onPress,
+  accessibilityLabel,
 }: HighlightTextProps) {
   if (visible === false) return null
   const chunks = highlightChunks(textToHighlight, searchExactWords, searchPartialWords, autoEscape)
   const weight = bold ? styles.bold : styles.normal
   return (
-    <Text style={style}>
+    <Text
+      style={style}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {chunks.map((chunk, i) =>
         chunk.kind === 'plain' ? (
           <Text key={i}>{chunk.text}</Text>

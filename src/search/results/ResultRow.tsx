@@ -76,6 +76,7 @@ export function ResultRow({
   const targetText = hitContent(hit, langTarget) ?? ''
   const textSize = { fontSize: fontSize.traductions }
 
+  // The text itself is the button: a pressable around it would cost each row another view.
   const target = (
     <HighlightText
       textToHighlight={targetText}
@@ -84,6 +85,8 @@ export function ResultRow({
       autoEscape
       bold={word}
       style={[styles.target, textSize]}
+      onPress={word && onPressTarget ? () => onPressTarget(targetText) : undefined}
+      accessibilityLabel={word && onPressTarget ? targetText : undefined}
     />
   )
 
@@ -126,19 +129,7 @@ export function ResultRow({
             style={[styles.source, textSize]}
           />
         </View>
-        <View style={styles.half}>
-          {word && onPressTarget ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={targetText}
-              onPress={() => onPressTarget(targetText)}
-            >
-              {target}
-            </Pressable>
-          ) : (
-            target
-          )}
-        </View>
+        <View style={styles.half}>{target}</View>
         <FontAwesome name="angle-left" size={25} color={Colors.black} style={styles.hint} />
       </View>
       <Text style={styles.details}>
