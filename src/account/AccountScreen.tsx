@@ -9,7 +9,7 @@ import { cleanError } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
 import { AccountStack } from './AccountStack'
 import { ProfileScreen } from './ProfileScreen'
-import { useFocused } from './useScreenShown'
+import { useFocused } from '../app/useScreenShown'
 
 export type AccountScreenProps = DrawerScreenProps<DrawerParamList, 'Account'>
 

@@ -21,10 +21,10 @@ import { getString } from '../texts'
 import type { AccountStackRoute } from './routes'
 import { BackLink } from './BackLink'
 import { SubmitButton } from './SubmitButton'
-import { useHardwareBack } from './useHardwareBack'
+import { useHardwareBack } from '../app/useHardwareBack'
 import { useKeyboardUp } from './useKeyboardUp'
 import { useOneRequest } from './useOneRequest'
-import { useScreenShown, type FocusNavigation } from './useScreenShown'
+import { useScreenShown, type FocusNavigation } from '../app/useScreenShown'
 
 export type ForgetPasswordScreenProps = {
   navigation: { navigate(name: AccountStackRoute): void; goBack(): void } & FocusNavigation

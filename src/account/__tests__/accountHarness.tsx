@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { act, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { BackHandler, Keyboard, Text, type EmitterSubscription } from 'react-native'
+import { Keyboard, Text, type EmitterSubscription } from 'react-native'
 
 import type { DrawerParamList } from '../../app/routes'
 import { DrawerNavigatorContext } from '../../app/drawerNavigator'
@@ -52,27 +52,7 @@ export function fakeKeyboard() {
   }
 }
 
-/** The Android back button: `press` gives what the newest handler answered, as the system reads it. */
-export function fakeBackButton() {
-  type Handler = () => boolean | null | undefined
-  const handlers: Handler[] = []
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    const handler: Handler = () => listener({} as Parameters<typeof listener>[0])
-    handlers.push(handler)
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) }
-  })
-  return {
-    // As the system does: the newest handler first, down to the first that handles the press.
-    press: () => {
-      let handled: boolean | null | undefined
-      act(() => {
-        handled = [...handlers].reverse().some((handler) => handler())
-      })
-      return handled
-    },
-    count: () => handlers.length,
-  }
-}
+export { fakeBackButton, fakeStackNavigation } from '../../testing/navigation'
 
 type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState']
 
@@ -84,26 +64,6 @@ export function renderAccountScreen(ui: ReactElement, preloadedState?: Preloaded
     { preloadedState },
   )
   return { drawer, ...rendered }
-}
-
-/** A stand-in for the stack's navigation object; `leave` fires its blur as another screen opens. */
-export function fakeStackNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() }
-  let focused = true
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener)
-      return () => void listeners[event].delete(listener)
-    },
-    leave: () =>
-      act(() => {
-        focused = false
-        listeners.blur.forEach((listener) => listener())
-      }),
-  }
 }
 
 const Drawer = createDrawerNavigator<DrawerParamList>()

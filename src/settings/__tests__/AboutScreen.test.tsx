@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import { BackHandler, Modal } from 'react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
+import { fakeBackButton, fakeStackNavigation } from '../../testing/navigation'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { getString } from '../../texts'
 import { ParametersStack } from '../ParametersStack'
@@ -8,45 +9,8 @@ import { ParametersStack } from '../ParametersStack'
 const settingsTitle = getString('headerScreenSettings', 'titleSettings')
 const aboutTitle = getString('headerModalAbout', 'title')
 
-/** The drawer's navigation object, its route shown until `leave`. */
-function fakeDrawer() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() }
-  let focused = true
-  return {
-    openDrawer: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener)
-      return () => listeners[event].delete(listener)
-    },
-    leave: () =>
-      act(() => {
-        focused = false
-        listeners.blur.forEach((listener) => listener())
-      }),
-  }
-}
-
-/** The Android back button, as the system asks its handlers: the newest first. */
-function fakeBackButton() {
-  const handlers: (() => boolean | null | undefined)[] = []
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    const handler = () => listener({} as Parameters<typeof listener>[0])
-    handlers.push(handler)
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) }
-  })
-  return () => {
-    let handled: boolean | null | undefined = false
-    act(() => {
-      handled = [...handlers].reverse().some((handler) => handler())
-    })
-    return handled
-  }
-}
-
 async function showAbout() {
-  const drawer = fakeDrawer()
+  const drawer = { ...fakeStackNavigation(), openDrawer: jest.fn() }
   renderWithProviders(<ParametersStack navigation={drawer} />)
   fireEvent.press(await screen.findByRole('button', { name: getString('options', 'aboutLabel') }))
   await screen.findByRole('header', { name: aboutTitle })
@@ -109,7 +73,7 @@ describe('the About screen', () => {
 
 describe('the Android back button, with About open', () => {
   it('is not taken from another drawer route shown', async () => {
-    const press = fakeBackButton()
+    const { press } = fakeBackButton()
     const drawer = await showAbout()
 
     drawer.leave()
@@ -118,7 +82,7 @@ describe('the Android back button, with About open', () => {
   })
 
   it('returns to the settings list', async () => {
-    const press = fakeBackButton()
+    const { press } = fakeBackButton()
     await showAbout()
 
     expect(press()).toBe(true)

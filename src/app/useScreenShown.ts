@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react'
 
-import { DrawerRouteFocusedContext } from '../app/drawerNavigator'
+import { DrawerRouteFocusedContext } from './drawerNavigator'
 
 /** What a screen needs of its navigation object to follow its own focus. */
 export type FocusNavigation = {
