@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system'
 
 import { REQUEST_TIMEOUT_MS } from '../services/config'
 import { SpeechError } from './speechError'
-import { withinTime } from './timeLimit'
+import { withinTime } from '../services/timeLimit'
 
 export { SpeechError, type SpeechStage } from './speechError'
 

@@ -2,7 +2,7 @@
 // and played by an audio element.
 import { REQUEST_TIMEOUT_MS } from '../services/config'
 import { SpeechError } from './speechError'
-import { withinTime } from './timeLimit'
+import { withinTime } from '../services/timeLimit'
 
 export { SpeechError, type SpeechStage } from './speechError'
 

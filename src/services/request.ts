@@ -1,6 +1,7 @@
 import { isAccessToken } from './accessToken'
 import { API_BASE, REQUEST_TIMEOUT_MS } from './config'
 import { log } from './log'
+import { withinTime } from './timeLimit'
 
 export type Problem =
   | { kind: 'network'; message: string }
@@ -28,43 +29,9 @@ export function buildUrl(path: string, query: [string, string][] = []): string {
   return `${API_BASE}${path}${search ? `?${search}` : ''}`
 }
 
-type Received<B> = { kind: 'answer'; status: number; body: B } | Problem
-
-/**
- * Sends a call and reads its answer's body within `timeoutMs`. A call that takes longer is
- * aborted and fails as a transport failure, so that no caller waits forever on a service that
- * has stopped answering. The race stands even where a `fetch` ignores the abort signal.
- */
-async function exchange<B>(
-  method: string,
-  path: string,
-  timeoutMs: number,
-  run: (signal: AbortSignal) => Promise<Response>,
-  read: (response: Response) => Promise<B>,
-): Promise<Received<B>> {
-  const controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error(`no answer within ${timeoutMs} ms`))
-      controller.abort()
-    }, timeoutMs)
-  })
-  try {
-    const response = await Promise.race([run(controller.signal), deadline])
-    if (response.status >= 500) {
-      log.warn(`${method} ${path} answered ${response.status}`)
-      return { kind: 'server', status: response.status }
-    }
-    const body = await Promise.race([read(response), deadline])
-    return { kind: 'answer', status: response.status, body }
-  } catch (error) {
-    log.warn(`${method} ${path} failed`, String(error))
-    return { kind: 'network', message: String(error) }
-  } finally {
-    clearTimeout(timer)
-  }
-}
+/** What came back within the time limit: an answer read whole, or a server failure. */
+type Received =
+  { kind: 'answer'; status: number; body: string } | { kind: 'server'; status: number }
 
 /** A JSON call to the service; failures come back as a `Problem`, never as a throw. */
 export async function request<T>(
@@ -80,20 +47,32 @@ export async function request<T>(
     }
     headers['X-Access-Token'] = options.token
   }
-  const received = await exchange(
-    method,
-    path,
-    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-    (signal) =>
-      fetch(buildUrl(path, options.query), {
-        method,
-        headers,
-        body: options.body === undefined ? undefined : JSON.stringify(options.body),
-        signal,
-      }),
-    (response) => response.text(),
-  )
-  if (received.kind !== 'answer') return received
+  // The time limit covers the answer's body too. A call past it is aborted and fails as a
+  // transport failure, so that no caller waits forever on a service that has stopped answering;
+  // the limit holds even where a `fetch` ignores the abort signal.
+  const controller = new AbortController()
+  const call = async (): Promise<Received> => {
+    const response = await fetch(buildUrl(path, options.query), {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      signal: controller.signal,
+    })
+    if (response.status >= 500) return { kind: 'server', status: response.status }
+    return { kind: 'answer', status: response.status, body: await response.text() }
+  }
+  let received: Received
+  try {
+    received = await withinTime(call(), options.timeoutMs ?? REQUEST_TIMEOUT_MS)
+  } catch (error) {
+    controller.abort()
+    log.warn(`${method} ${path} failed`, String(error))
+    return { kind: 'network', message: String(error) }
+  }
+  if (received.kind === 'server') {
+    log.warn(`${method} ${path} answered ${received.status}`)
+    return received
+  }
   try {
     return { kind: 'ok', data: JSON.parse(received.body) as T }
   } catch {

@@ -1,6 +1,6 @@
 /**
- * `work`, or a rejection once `ms` have passed without it settling: for the device facilities
- * that take no abort signal, so that a service that stops answering holds nothing forever.
+ * `work`, or a rejection once `ms` have passed without it settling, so that a service that stops
+ * answering holds nothing forever, even where the work takes no abort signal.
  */
 export function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined
