@@ -290,6 +290,33 @@ describe('the answer shown', () => {
     expect(star()).toEqual({ selected: false })
   })
 
+  it('keeps the star of a toggle when a load sent before it answers late', async () => {
+    // The loads of the mount and the first focus read the empty list, and land after the toggle.
+    let vocab: unknown[] = []
+    const late = gate()
+    let loads = 0
+    routes['/account/vocab'] = async (body) => {
+      if (body !== undefined) {
+        vocab = (body as { vocab: unknown[] }).vocab
+        return { text: JSON.stringify({ success: true }) }
+      }
+      const read = JSON.stringify({ success: true, vocab })
+      if (loads++ < 2) await late.closed
+      return { text: read }
+    }
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: { user: { signedIn: true, userToken: 'tok' } },
+    })
+    await waitFor(() => expect(loads).toBe(2))
+    await submit('tax')
+    const star = () => screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Favourite' })))
+    await waitFor(() => expect(star()).toEqual({ selected: true }))
+
+    await act(async () => late.open())
+    expect(star()).toEqual({ selected: true })
+  })
+
   it('is first ordered by the tally of the earlier answers, then counted', async () => {
     // Before this answer field 6031 leads; its own hits would put 5631 first.
     const earlier = [

@@ -20,24 +20,37 @@ export function useFavourites(user: FavouriteUser) {
   })
   const [favourites, setFavourites] = useState<Favourites>({ owner: null, entries: [] })
   const queueFavourite = useHandleFavourite()
+  // Loads are numbered as they are sent, toggles as they set the list; a load answered after a
+  // later load or toggle has set the list would bring back an older one, and is dropped.
+  const started = useRef(0)
+  const shownFrom = useRef(0)
+  const show = (from: number, owner: string | null, entries: VocabularyEntry[]) => {
+    if (from < shownFrom.current) return
+    shownFrom.current = from
+    setFavourites({ owner, entries })
+  }
 
   const vocabulary =
     user.signedIn && favourites.owner === user.userToken ? favourites.entries : noFavourites
 
   const initUserVocabulary = useCallback(async () => {
     const owner = latestUser.current.userToken
+    const from = ++started.current
     const loaded = await getVocab(owner)
     if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
     else if (loaded.data.success === true) {
       const vocab = readVocabularyList(loaded.data.vocab, 'GET /account/vocab')
-      if (vocab !== null) setFavourites({ owner, entries: vocab })
+      if (vocab !== null) show(from, owner, vocab)
     }
   }, [])
 
-  /** The star of a row: `q` is the query of the answer the row belongs to. */
+  /**
+   * The star of a row: `q` is the query of the answer the row belongs to. A toggle reads its list
+   * when its turn comes in the queue, so it counts from when it sets the list, not from the tap.
+   */
   const handleFavourite = (hit: TranslationHit, source: string, target: string, q: string) =>
     queueFavourite(hit, source, target, q, user, (entries) =>
-      setFavourites({ owner: user.userToken, entries }),
+      show(++started.current, user.userToken, entries),
     )
 
   return { vocabulary, initUserVocabulary, handleFavourite }
