@@ -122,15 +122,20 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
     latest.current = { ...latest.current, list: next }
     setList(next)
   }, [])
+  // Removals made so far. A load sent before one may answer with the removed entries, which a
+  // later removal would then upload again.
+  const removals = useRef(0)
 
   const load = useCallback(async () => {
     const from = latest.current.options.storeOf(latest.current.user)
     if (!from) return
+    const removalsBefore = removals.current
     const loaded = await from.load()
     // A list of a store that is no longer the user's must not show, nor be written back over
     // theirs by a later removal.
     const now = latest.current
     if (now.options.storeOf(now.user)?.owner !== from.owner) return
+    if (loaded !== 'refused' && removals.current !== removalsBefore) return
     if (loaded === 'refused') {
       dispatch(clearStore())
       dispatch(signOut())
@@ -159,6 +164,7 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
     const mine = to && ownEntries(now.list, to)
     const rest = mine && now.options.remove(mine, chosen)
     if (!to || !rest) return
+    removals.current += 1
     changeList({ owner: to.owner, entries: rest })
     closeOpenItem()
     await to.save(rest)
@@ -167,6 +173,7 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
   const removeAll = async () => {
     const now = latest.current
     const to = now.options.storeOf(now.user)
+    removals.current += 1
     changeList({ owner: to?.owner ?? null, entries: [] })
     await to?.clear()
   }

@@ -239,6 +239,18 @@ describe('the vocabulary screen', () => {
       expect(notices.map(([, message]) => message)).toEqual(shown ? [text(shown)] : [])
     })
 
+    it('keeps a removed entry away when a load sent before the removal answers after it', async () => {
+      await showVocabulary()
+      const answers: ((answer: Answer) => void)[] = []
+      listed = () => new Promise<Answer>((resolve) => answers.push(resolve))
+      await refocus('Back to the vocabulary')
+      await waitFor(() => expect(answers).toHaveLength(1))
+      await removeRow(rows[0])
+
+      await act(async () => answers[0]({ body: { success: true, vocab } }))
+      expect(shownRows()).toEqual(rows.slice(1))
+    })
+
     it('uploads an empty list when all are removed, and says so', async () => {
       await showVocabulary()
       await removeAll()
