@@ -20,7 +20,11 @@ export function useShownAnswer(onDrawn: (shown: ShownAnswer) => void) {
     latestOnDrawn.current = onDrawn
   })
   useEffect(() => {
-    if (shown) latestOnDrawn.current(shown)
+    if (!shown) return
+    // In a task of its own: what it changes draws the screen again, and an effect of the render
+    // that follows a tap runs before the browser paints, which would hold back the first results.
+    // Never cancelled: every answer shown is counted once.
+    setTimeout(() => latestOnDrawn.current(shown), 0)
   }, [shown])
   return [shown, setShown] as const
 }
