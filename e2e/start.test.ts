@@ -43,8 +43,10 @@ describe('npm start', () => {
         env: { ...process.env, SERVICE_PORT: String(servicePort) },
         // A group of its own, so that children left running in it can be cleared afterwards.
         detached: true,
-        stdio: 'ignore',
+        stdio: ['ignore', 'pipe', 'pipe'],
       })
+      let printed = ''
+      for (const stream of [npm.stdout, npm.stderr]) stream.on('data', (part) => (printed += part))
       const exited = once(npm, 'exit')
       try {
         const bothOpen = async () => (await isOpen(servicePort)) && (await isOpen(webPort))
@@ -54,6 +56,8 @@ describe('npm start', () => {
         await exited
         const bothClosed = async () => !(await isOpen(servicePort)) && !(await isOpen(webPort))
         await waitUntil('neither port is open', bothClosed, 10_000)
+        // The app has no router of files: a start that speaks of one misleads a newcomer.
+        assert.doesNotMatch(printed, /Expo Router/)
       } finally {
         try {
           process.kill(-npm.pid!, 'SIGKILL')

@@ -2,14 +2,14 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { DrawerParamList } from '../app/routes'
-import { DrawerRouteFocusedContext } from '../app/drawerNavigator'
+import type { DrawerParamList } from '../root/routes'
+import { DrawerRouteFocusedContext } from '../root/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { cleanError } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
 import { AccountStack } from './AccountStack'
 import { ProfileScreen } from './ProfileScreen'
-import { useFocused } from '../app/useScreenShown'
+import { useFocused } from '../root/useScreenShown'
 
 export type AccountScreenProps = DrawerScreenProps<DrawerParamList, 'Account'>
 

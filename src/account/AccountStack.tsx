@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { DrawerNavigatorContext, type DrawerNavigator } from '../app/drawerNavigator'
+import { DrawerNavigatorContext, type DrawerNavigator } from '../root/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { ForgetPasswordScreen } from './ForgetPasswordScreen'
 import type { AccountStackParamList } from './routes'

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native'
 
-import { useDrawerNavigator } from '../app/drawerNavigator'
+import { useDrawerNavigator } from '../root/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { ScreenHeader } from '../components/ScreenHeader'
 import { showLongNotice } from '../platform/notices'
@@ -21,10 +21,10 @@ import { getString } from '../texts'
 import type { AccountStackRoute } from './routes'
 import { BackLink } from './BackLink'
 import { SubmitButton } from './SubmitButton'
-import { useHardwareBack } from '../app/useHardwareBack'
+import { useHardwareBack } from '../root/useHardwareBack'
 import { useKeyboardUp } from './useKeyboardUp'
 import { useOneRequest } from './useOneRequest'
-import { useScreenShown, type FocusNavigation } from '../app/useScreenShown'
+import { useScreenShown, type FocusNavigation } from '../root/useScreenShown'
 
 export type ForgetPasswordScreenProps = {
   navigation: { navigate(name: AccountStackRoute): void; goBack(): void } & FocusNavigation

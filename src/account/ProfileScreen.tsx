@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import type { DrawerNavigator } from '../app/drawerNavigator'
+import type { DrawerNavigator } from '../root/drawerNavigator'
 import { ChoiceModal } from '../components/ChoiceModal'
 import { Colors } from '../components/Colors'
 import { RadioButton } from '../components/RadioButton'

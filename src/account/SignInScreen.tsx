@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useDrawerNavigator } from '../app/drawerNavigator'
+import { useDrawerNavigator } from '../root/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { ScreenHeader } from '../components/ScreenHeader'
 import { fetchSignInFromAPI } from '../services/accountActions'

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native'
 
-import { useDrawerNavigator } from '../app/drawerNavigator'
+import { useDrawerNavigator } from '../root/drawerNavigator'
 import { CheckBox } from '../components/CheckBox'
 import { Colors } from '../components/Colors'
 import { ScreenHeader } from '../components/ScreenHeader'
@@ -24,10 +24,10 @@ import { accountLanguage } from './accountLanguage'
 import type { AccountStackRoute } from './routes'
 import { BackLink } from './BackLink'
 import { SubmitButton } from './SubmitButton'
-import { useHardwareBack } from '../app/useHardwareBack'
+import { useHardwareBack } from '../root/useHardwareBack'
 import { useKeyboardUp } from './useKeyboardUp'
 import { useOneRequest } from './useOneRequest'
-import { useScreenShown, type FocusNavigation } from '../app/useScreenShown'
+import { useScreenShown, type FocusNavigation } from '../root/useScreenShown'
 
 export type SignUpScreenProps = {
   navigation: { navigate(name: AccountStackRoute): void; goBack(): void } & FocusNavigation

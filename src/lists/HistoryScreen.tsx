@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { useState } from 'react'
 import { ActivityIndicator, StyleSheet } from 'react-native'
 
-import type { DrawerParamList } from '../app/routes'
+import type { DrawerParamList } from '../root/routes'
 import { Colors } from '../components/Colors'
 import type { HistoryEntry } from '../search/history/history'
 import { getString } from '../texts'

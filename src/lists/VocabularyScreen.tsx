@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer'
 
-import type { DrawerParamList } from '../app/routes'
+import type { DrawerParamList } from '../root/routes'
 import { ModalAudio } from '../search/audio/ModalAudio'
 import { useAudio } from '../search/audio/useAudio'
 import type { VocabularyEntry } from '../search/favourites/vocabulary'

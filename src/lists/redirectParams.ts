@@ -1,4 +1,4 @@
-import type { VocabularyParam } from '../app/routes'
+import type { VocabularyParam } from '../root/routes'
 import type { HistoryEntry } from '../search/history/history'
 import type { VocabularyEntry } from '../search/favourites/vocabulary'
 

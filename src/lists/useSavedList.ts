@@ -2,7 +2,7 @@ import type FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { DrawerNavigationProp } from '@react-navigation/drawer'
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react'
 
-import type { DrawerParamList } from '../app/routes'
+import type { DrawerParamList } from '../root/routes'
 import { useOpenRow, type OpenRow } from '../components/useOpenRow'
 import { composeMail } from '../platform/mail'
 import { showShortNotice } from '../platform/notices'

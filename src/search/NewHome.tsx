@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import type { DrawerParamList } from '../app/routes'
+import type { DrawerParamList } from '../root/routes'
 import { Colors } from '../components/Colors'
 import { DrawingFailure } from '../components/DrawingFailure'
 import { ErrorBoundary } from '../components/ErrorBoundary'

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { useDrawerNavigator } from '../app/drawerNavigator'
+import { useDrawerNavigator } from '../root/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { ScreenHeader } from '../components/ScreenHeader'
 import { getString } from '../texts'

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { useDrawerNavigator } from '../app/drawerNavigator'
+import { useDrawerNavigator } from '../root/drawerNavigator'
 import { Colors } from '../components/Colors'
 import { ScreenHeader } from '../components/ScreenHeader'
 import { setFontSize } from '../state/actions'

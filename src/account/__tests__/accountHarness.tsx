@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Keyboard, Text, type EmitterSubscription } from 'react-native'
 
-import type { DrawerParamList } from '../../app/routes'
-import { DrawerNavigatorContext } from '../../app/drawerNavigator'
+import type { DrawerParamList } from '../../root/routes'
+import { DrawerNavigatorContext } from '../../root/drawerNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { AccountScreen } from '../AccountScreen'
 

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Pressable, Text } from 'react-native'
 
-import type { DrawerParamList } from '../../app/routes'
+import type { DrawerParamList } from '../../root/routes'
 import { showAlert } from '../../platform/notices'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { HistoryScreen } from '../HistoryScreen'

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { AppNavigator } from '../../app/AppNavigator'
+import { AppNavigator } from '../../root/AppNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
 import { getString } from '../../texts'
 import { HISTORY_STORAGE_KEY } from '../history/history'

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useMemo } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import type { DrawerNavigator } from '../../app/drawerNavigator'
+import type { DrawerNavigator } from '../../root/drawerNavigator'
 import { Colors } from '../../components/Colors'
 import { modalFrame, useBackdropPadding } from '../../components/modalFrame'
 import { ModalHeader } from '../../components/ModalHeader'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native'
 
-import type { DrawerNavigator } from '../../app/drawerNavigator'
+import type { DrawerNavigator } from '../../root/drawerNavigator'
 import { Colors } from '../../components/Colors'
 import { ModalHeader } from '../../components/ModalHeader'
 import { useBackdropPadding } from '../../components/modalFrame'

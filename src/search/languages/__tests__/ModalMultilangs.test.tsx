@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import type { DrawerParamList } from '../../../app/routes'
+import type { DrawerParamList } from '../../../root/routes'
 import { showShortNotice } from '../../../platform/notices'
 import { renderWithProviders } from '../../../testing/renderWithProviders'
 import { ModalMultilangs, type ModalMultilangsProps } from '../ModalMultilangs'
