@@ -43,10 +43,12 @@ jest.mock('expo-secure-store', () => {
   }
 })
 
-// Two notices the libraries print under jest whatever the app does: the swipeable row's gesture
-// under the reanimated mock, and React Native's deprecation of a module the drawer still loads.
+// Notices the libraries print under jest whatever the app does: the swipeable row's gesture
+// under the reanimated mock, its measuring of the row when a test swipes it, and React Native's
+// deprecation of a module the drawer still loads.
 const libraryNotices = [
   'Some of the callbacks in the gesture are worklets and some are not',
+  'measure() cannot be used with Jest',
   'InteractionManager has been deprecated',
 ]
 for (const level of ['error', 'warn']) {

@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net'
 import { after, before, beforeEach } from 'node:test'
 import { extname, join, normalize } from 'node:path'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core'
 
 export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8797)
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`
@@ -154,4 +160,43 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await page.getByPlaceholder('Password').fill('demo-password')
   await page.getByRole('button', { name: 'Login', exact: true }).click()
   await page.getByText('Information', { exact: true }).waitFor()
+}
+
+/** Presses the middle of `target` with the mouse, drags `dx` pixels across and lets go there. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  // As a person would, press it once it is drawn in the open: not under the closing drawer.
+  await target.waitFor()
+  await page.waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect()
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+      return hit !== null && element.contains(hit)
+    },
+    await target.elementHandle(),
+  )
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+/**
+ * Waits until the left edge of `target` is where `holds` wants it: a row's face moves left as its
+ * buttons open and back as they close.
+ */
+export async function waitForLeftEdge(
+  target: Locator,
+  holds: (x: number) => boolean,
+  what: string,
+): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const box = await target.boundingBox({ timeout: 100 }).catch(() => null)
+    if (box && holds(box.x)) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`the row did not ${what}`)
 }

@@ -3,7 +3,14 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, openDrawer, serviceLog, signInAsDemo } from './harness'
+import {
+  browserSession,
+  openDrawer,
+  serviceLog,
+  signInAsDemo,
+  swipe,
+  waitForLeftEdge,
+} from './harness'
 
 async function searchFor(page: Page, text: string) {
   const field = page.getByPlaceholder('Search…')
@@ -78,6 +85,29 @@ describe('the history screen', () => {
     await dialog.getByRole('button', { name: 'Confirm', exact: true }).click()
     await page.getByText('No history', { exact: true }).waitFor()
     assert.equal(await page.evaluate(() => localStorage.getItem('historical')), null)
+    await context.close()
+  })
+
+  it('opens a row with a swipe that searches nothing and asks nothing; a tap searches it', async () => {
+    const { context, page } = await session.open()
+    await searchFor(page, 'tax')
+    await storedEntries(page, 1)
+    await openHistory(page)
+    const row = page.getByRole('button', { name: 'tax', exact: true })
+    await row.waitFor()
+    const closed = (await row.boundingBox())?.x ?? NaN
+
+    await swipe(page, row, -150)
+    await waitForLeftEdge(row, (x) => x < closed - 50, 'open')
+    await swipe(page, page.getByRole('button', { name: 'Delete', exact: true }), -30)
+    await page.screenshot({ path: 'e2e/artifacts/history-row-open.png' })
+    assert.equal(await page.getByRole('alertdialog').count(), 0)
+    await row.click()
+    await waitForLeftEdge(row, (x) => x === closed, 'close')
+
+    await row.click()
+    await storedEntries(page, 2)
+    assert.equal((await serviceLog()).filter((r) => r.path === '/search/').length, 2)
     await context.close()
   })
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, serviceLog } from './harness'
+import { browserSession, serviceLog, swipe, waitForLeftEdge } from './harness'
 
 const EXACT = 'rgb(255, 255, 0)'
 const PARTIAL = 'rgb(255, 251, 168)'
@@ -77,6 +77,30 @@ describe('the results by relevance', () => {
       langCible: ['en'],
     })
     await page.getByText('Dictionary', { exact: true }).waitFor()
+    await context.close()
+  })
+
+  it('open a row with a swipe from its target text that searches nothing; a tap still searches', async () => {
+    const { context, page } = await session.open()
+    await searchFor(page, 'tax')
+    const target = page.getByRole('button', { name: 'impôt', exact: true }).first()
+    await target.waitFor()
+    const closed = (await target.boundingBox())?.x ?? NaN
+
+    await swipe(page, target, -150)
+    await waitForLeftEdge(target, (x) => x < closed - 100, 'open')
+    await page.screenshot({ path: 'e2e/artifacts/results-row-open.png' })
+    // A tap on the open row closes it, and searches nothing either.
+    await target.click()
+    await waitForLeftEdge(target, (x) => x === closed, 'close')
+
+    await target.click()
+    await page.getByRole('button', { name: 'taxes', exact: true }).waitFor()
+    const searched = (await serviceLog()).filter((r) => r.path === '/search/')
+    assert.deepEqual(
+      searched.map((r) => JSON.parse(r.body).q),
+      ['tax', 'impôt'],
+    )
     await context.close()
   })
 

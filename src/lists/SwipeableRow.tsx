@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { useRef, type ComponentProps, type ReactNode } from 'react'
+import type { ComponentProps, ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Colors } from '../components/Colors'
+import { useRowSwipe } from '../components/useRowSwipe'
 import type { FontSizeSet } from '../state/types'
 
 /** A button that a swipe to the left shows: a white glyph on `colour`. */
@@ -58,7 +59,7 @@ export function SwipeableRow<T>({
   onClose,
   children,
 }: SwipeableRowProps<T>) {
-  const swipeable = useRef<SwipeableMethods>(null)
+  const swipe = useRowSwipe({ onOpen, onClose })
   const textSize = { fontSize: fontSize.traductions }
 
   const renderRightActions = () => (
@@ -68,7 +69,7 @@ export function SwipeableRow<T>({
           key={action.label}
           accessibilityRole="button"
           accessibilityLabel={action.label}
-          onPress={action.onPress}
+          onPress={swipe.tap(action.onPress)}
           style={[styles.action, { backgroundColor: action.colour }]}
         >
           <FontAwesome name={action.glyph} size={30} color={Colors.white} />
@@ -79,17 +80,15 @@ export function SwipeableRow<T>({
 
   return (
     <ReanimatedSwipeable
-      ref={swipeable}
+      {...swipe.swipeable}
       renderRightActions={renderRightActions}
-      onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
-      onSwipeableClose={() => swipeable.current && onClose(swipeable.current)}
       containerStyle={styles.container}
       childrenContainerStyle={styles.face}
     >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => onRedirect(entry)}
+        onPress={swipe.tap(() => onRedirect(entry))}
         style={styles.line}
       >
         <View style={styles.badge}>

@@ -5,6 +5,7 @@ import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
 import type { VocabularyEntry } from '../../search/favourites/vocabulary'
 import { clearStore, signInSuccess, signOut } from '../../state/actions'
+import { afterTheSwipe, swipeFrom } from '../../testing/swipe'
 import { getString } from '../../texts'
 import {
   chooseOrder,
@@ -335,6 +336,26 @@ describe('the vocabulary screen', () => {
       expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual({
         vocab: { ...found, langSource: ['fr'], langTarget: ['en'] },
       })
+    })
+
+    it.each([
+      { control: 'face', name: rows[0], tapped: () => !!screen.queryByTestId('search-params') },
+      {
+        control: 'speaker',
+        name: 'Listen',
+        tapped: () => requests('POST', '/text-to-speech/voices').length > 0,
+      },
+      { control: 'removal button', name: 'Delete', tapped: () => lastAlert().title !== undefined },
+    ])("runs no tap for a swipe that starts on a row's $control, and a later tap", async (row) => {
+      await showVocabulary()
+      const control = screen.getAllByRole('button', { name: row.name })[0]
+
+      await swipeFrom(control)
+      expect(row.tapped()).toBe(false)
+
+      await afterTheSwipe()
+      await act(async () => fireEvent.press(control))
+      expect(row.tapped()).toBe(true)
     })
 
     it('tells what the screen is for', async () => {

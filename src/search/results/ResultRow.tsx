@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Colors } from '../../components/Colors'
+import { useRowSwipe } from '../../components/useRowSwipe'
 import type { FontSizeSet } from '../../state/types'
 import { hitContent } from '../query/answerHits'
 import type { Highlights, TranslationHit } from '../types'
@@ -67,7 +68,7 @@ export function ResultRow({
   onOpen,
   onClose,
 }: ResultRowProps) {
-  const swipeable = useRef<SwipeableMethods>(null)
+  const swipe = useRowSwipe({ onOpen, onClose })
   const [swipeReady, setSwipeReady] = useState(false)
   // A second render on purpose, once the first has been drawn.
   // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -85,7 +86,7 @@ export function ResultRow({
       autoEscape
       bold={word}
       style={[styles.target, textSize]}
-      onPress={word && onPressTarget ? () => onPressTarget(targetText) : undefined}
+      onPress={word && onPressTarget ? swipe.tap(() => onPressTarget(targetText)) : undefined}
       accessibilityLabel={word && onPressTarget ? targetText : undefined}
     />
   )
@@ -95,7 +96,7 @@ export function ResultRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Listen"
-        onPress={() => onShowVocals(hit, langSource, langTarget)}
+        onPress={swipe.tap(() => onShowVocals(hit, langSource, langTarget))}
         style={[styles.action, styles.speaker]}
       >
         <FontAwesome name="volume-up" size={30} color={Colors.white} />
@@ -104,7 +105,7 @@ export function ResultRow({
         accessibilityRole="button"
         accessibilityLabel="Favourite"
         accessibilityState={{ selected: favourite }}
-        onPress={() => onHandleFavourite(hit, langSource, langTarget)}
+        onPress={swipe.tap(() => onHandleFavourite(hit, langSource, langTarget))}
         style={[styles.action, styles.star]}
       >
         <FontAwesome name="star" size={30} color={favourite ? Colors.lightYellow : Colors.white} />
@@ -150,10 +151,8 @@ export function ResultRow({
   }
   return (
     <ReanimatedSwipeable
-      ref={swipeable}
+      {...swipe.swipeable}
       renderRightActions={renderRightActions}
-      onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
-      onSwipeableClose={() => swipeable.current && onClose(swipeable.current)}
       containerStyle={containerStyle}
       childrenContainerStyle={styles.face}
     >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { afterTheSwipe, swipeFrom } from '../../../testing/swipe'
 import { limitsTraductions } from '../../searchScreen'
 import type { TranslationHit } from '../../types'
 import { RelevanceResults, type RelevanceResultsProps } from '../RelevanceResults'
@@ -111,6 +112,23 @@ describe('RelevanceResults', () => {
     fireEvent.press(screen.getByRole('button', { name: 'banque' }))
 
     expect(given.onSearchFromTarget).toHaveBeenCalledWith('en', 'fr', 'banque')
+  })
+
+  it.each([
+    { control: 'the target text', name: 'banque', handler: 'onSearchFromTarget' },
+    { control: 'the speaker', name: 'Listen', handler: 'onShowVocals' },
+    { control: 'the star', name: 'Favourite', handler: 'onHandleFavourite' },
+  ] as const)('runs no tap for a swipe that starts on $control, and a later tap', async (row) => {
+    const given = props({ emptyContext: true })
+    await renderView(given)
+    const control = screen.getByRole('button', { name: row.name })
+
+    await swipeFrom(control)
+    expect(given[row.handler]).not.toHaveBeenCalled()
+
+    await afterTheSwipe()
+    fireEvent.press(control)
+    expect(given[row.handler]).toHaveBeenCalledTimes(1)
   })
 
   it('begins the second line with " - " when no field of the hit has a name', async () => {
