@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux'
 
 import { log } from '../services/log'
+import { setOwn, spreadOwn } from '../services/ownFields'
 
 type Sink = (...parts: unknown[]) => void
 
@@ -33,8 +34,8 @@ function recordWithoutToken(value: object, path: WeakSet<object>): object {
   for (const [key, item] of Object.entries(value)) {
     const shown = key === 'userToken' && item != null ? HIDDEN : withoutToken(item, path)
     if (shown !== item) {
-      copy ??= { ...value }
-      copy[key] = shown
+      copy ??= spreadOwn(value) as Record<string, unknown>
+      setOwn(copy, key, shown)
     }
   }
   return copy ?? value

@@ -1,3 +1,4 @@
+import { omitOwn, spreadOwn } from '../../services/ownFields'
 import { readList } from '../readList'
 
 /** One favourite translation, in the order of fields the search screen builds. */
@@ -22,9 +23,11 @@ export function readVocabularyEntry(value: unknown): VocabularyEntry | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
   const record = value as Record<string, unknown>
   if (!IDENTITY.every((field) => typeof record[field] === 'string')) return null
-  const { _id, ...rest } = record
-  const entry = { ...rest, q: typeof record.q === 'string' ? record.q : record.query }
-  return (typeof _id === 'string' ? { ...entry, _id } : entry) as VocabularyEntry
+  const { _id } = record
+  const entry = spreadOwn(omitOwn(record, ['_id']), {
+    q: typeof record.q === 'string' ? record.q : record.query,
+  })
+  return (typeof _id === 'string' ? spreadOwn(entry, { _id }) : entry) as VocabularyEntry
 }
 
 /**

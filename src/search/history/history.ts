@@ -1,3 +1,4 @@
+import { omitOwn, spreadOwn } from '../../services/ownFields'
 import { readList } from '../readList'
 
 /** One answered query, as the history lists hold it (oldest first). */
@@ -93,9 +94,13 @@ export function readHistoryEntry(value: unknown): HistoryEntry | null {
   const langSource = readCodes(value.langSource)
   const langTarget = readCodes(value.langTarget)
   if (langSource === null || langTarget === null) return null
-  const { createdId, ...rest } = value
-  const entry = { ...rest, langSource, langTarget, query: value.query }
-  return (typeof createdId === 'string' ? { createdId, ...entry } : entry) as HistoryEntry
+  const { createdId } = value
+  const entry = spreadOwn(omitOwn(value, ['createdId']), {
+    langSource,
+    langTarget,
+    query: value.query,
+  })
+  return (typeof createdId === 'string' ? spreadOwn({ createdId }, entry) : entry) as HistoryEntry
 }
 
 /**

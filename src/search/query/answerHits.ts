@@ -1,6 +1,7 @@
 // The hits of an answer, read once for every target language, and the copies each language's
 // record gets of them.
 
+import { setOwn, spreadOwn } from '../../services/ownFields'
 import { d2tod0 } from '../fields/domainCodes'
 import { readSynonyms } from './synonyms'
 import type { LanguageResults, TranslationHit } from '../types'
@@ -112,20 +113,6 @@ export function readHits(
   }
 }
 
-/** Sets an own field, also one named "__proto__", which a plain assignment would not create. */
-function setOwn(record: JsonRecord, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(record, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    })
-  } else {
-    record[key] = value
-  }
-}
-
 /** Whether `record`'s only field is `content`. */
 function isContentEntry(record: object): boolean {
   let keys = 0
@@ -166,13 +153,13 @@ export function copyHit(hits: ReadHits, i: number, sharedSource = false): Transl
   }
   let source = sharedSource ? copying.source : undefined
   if (source === undefined) {
-    // A spread defines each field as the answer holds it, "__proto__" among them.
-    source = { ...hits.source[i] }
+    source = spreadOwn(hits.source[i])
     if (copying.d0 !== undefined) source.d0 = copying.d0
     else if ('d0' in source) delete source.d0
     if (sharedSource) copying.source = source
   }
-  const copy: JsonRecord = { ...raw, _source: source }
+  const copy: JsonRecord = spreadOwn(raw)
+  copy._source = source
   const nested = copying.nested
   for (let k = 0; k < nested.length; k++) setOwn(copy, nested[k], copyJson(raw[nested[k]]))
   return copy as unknown as TranslationHit

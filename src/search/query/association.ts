@@ -1,5 +1,6 @@
 // Which sentences belong to each dictionary row.
 
+import { spreadOwn } from '../../services/ownFields'
 import { hitContent } from './answerHits'
 import { textsHolding } from './textsHolding'
 import type { LanguageResults, TranslationHit } from '../types'
@@ -81,9 +82,9 @@ export function setAssociatedSentences(
     },
     query,
   )
-  const linked = words.map((word, w) => ({
-    ...word,
-    associatedSentences: belonging[w].map((i) => sentences[i]),
-  }))
-  return { ...record, words: { ...record.words, hits: { ...record.words.hits, hits: linked } } }
+  const linked = words.map((word, w) =>
+    spreadOwn(word, { associatedSentences: belonging[w].map((i) => sentences[i]) }),
+  )
+  const outer = spreadOwn(record.words.hits, { hits: linked })
+  return spreadOwn(record, { words: spreadOwn(record.words, { hits: outer }) })
 }

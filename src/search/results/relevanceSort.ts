@@ -1,7 +1,14 @@
+import { spreadOwn } from '../../services/ownFields'
 import { d2tod0 } from '../fields/domainCodes'
 import { hitContent } from '../query/answerHits'
 import { textsHolding } from '../query/textsHolding'
-import type { CounterDomain, LanguageResults, SearchResults, TranslationHit } from '../types'
+import type {
+  CounterDomain,
+  HitList,
+  LanguageResults,
+  SearchResults,
+  TranslationHit,
+} from '../types'
 import { printable, type FieldCode } from './resultTexts'
 
 /**
@@ -54,21 +61,13 @@ export const ASSISTANT_FIELDS = 5
  * changes them, and copying them for every word of a large answer costs a frame.
  */
 export function copyForSorting(traductions: SearchResults): SortedResults {
-  const copyHits = (hits: TranslationHit[]) => hits.map((hit) => ({ ...hit }) as MergedHit)
+  const copyHits = (hits: TranslationHit[]) => hits.map((hit) => spreadOwn(hit) as MergedHit)
+  const copyList = (list: HitList) =>
+    spreadOwn(list, { hits: spreadOwn(list.hits, { hits: copyHits(list.hits.hits) }) })
   return Object.fromEntries(
     Object.entries(traductions).map(([code, record]) => [
       code,
-      {
-        ...record,
-        words: {
-          ...record.words,
-          hits: { ...record.words.hits, hits: copyHits(record.words.hits.hits) },
-        },
-        sentence: {
-          ...record.sentence,
-          hits: { ...record.sentence.hits, hits: copyHits(record.sentence.hits.hits) },
-        },
-      },
+      spreadOwn(record, { words: copyList(record.words), sentence: copyList(record.sentence) }),
     ]),
   )
 }

@@ -213,4 +213,15 @@ describe('the log', () => {
     expect(shown).toContain('"userToken":null')
     expect(JSON.stringify(action)).toBe(before)
   })
+
+  it('shows a field named "__proto__" of a record from outside as a field, its token hidden', () => {
+    const action = JSON.parse(
+      '{"type":"SOME_ACTION","informations":{"email":"a@b.c","__proto__":{"userToken":"tok-5"}}}',
+    )
+    const shown = JSON.stringify(withoutToken(action))
+    expect(shown).not.toContain('tok-5')
+    expect(JSON.parse(shown).informations).toEqual(
+      JSON.parse('{"email":"a@b.c","__proto__":{"userToken":"[hidden]"}}'),
+    )
+  })
 })
