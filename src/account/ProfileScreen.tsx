@@ -9,6 +9,7 @@ import { ChoiceModal } from '../components/ChoiceModal'
 import { Colors } from '../components/Colors'
 import { RadioButton } from '../components/RadioButton'
 import { ScreenHeader } from '../components/ScreenHeader'
+import { spaceKeyPress } from '../components/spaceKeyPress'
 import { showShortNotice } from '../platform/notices'
 import { clearStore, signOut } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
@@ -85,7 +86,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           </Row>
         </Pressable>
         <Row glyph="venus-mars" label={label('labelSex')}>
-          <View accessibilityRole="radiogroup" style={styles.sexChoices}>
+          <View role="radiogroup" aria-label={label('labelSex')} style={styles.sexChoices}>
             {sexChoices.map(({ code, textKey }) => (
               <SexChoice
                 key={code}
@@ -112,6 +113,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         visible={modalVisibleOccupation}
         title={label('emptyOccupationText')}
         choices={OccupationKeys.map((key) => ({ value: key, label: getString('occupation', key) }))}
+        selected={shown.occupation}
         onChoose={updateOccupation}
         onCloseModal={setModalVisibleOccupation}
         onRequestClose={setModalVisibleOccupation}
@@ -160,11 +162,12 @@ function SexChoice({
   if (Platform.OS === 'ios') {
     return (
       <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: selected }}
+        role="radio"
+        aria-label={text}
+        aria-checked={selected}
         hitSlop={8}
         onPress={onPress}
+        {...spaceKeyPress(onPress)}
         style={styles.sexChoice}
       >
         <Text style={{ color: selected ? Colors.themeColor : Colors.black }}>{text}</Text>

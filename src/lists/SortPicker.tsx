@@ -20,7 +20,7 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
     label: getString('picker', labelKey),
   }))
   const selected = choices.find((choice) => choice.value === sortSelected)?.label ?? ''
-  const title = getString('picker', 'iosHeader')
+  const purpose = getString('picker', 'iosHeader')
 
   const choose = (option: SortOption) => {
     setOpen(false)
@@ -31,8 +31,7 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: selected }}
+        accessibilityLabel={`${selected}, ${purpose}`}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -43,8 +42,10 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
       </Pressable>
       <ChoiceModal
         visible={open}
-        title={title}
+        title={purpose}
+        accessibilityLabel={purpose}
         choices={choices}
+        selected={sortSelected}
         onChoose={choose}
         onCloseModal={() => setOpen(false)}
         onRequestClose={() => setOpen(false)}

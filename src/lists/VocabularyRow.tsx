@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../components/Colors'
 import type { VocabularyEntry } from '../search/favourites/vocabulary'
+import { rowLabel } from './rowLabel'
 import { removeAction, SwipeableRow, type RowAction, type RowFrame } from './SwipeableRow'
 
 export type VocabularyRowProps = RowFrame<VocabularyEntry> & {
@@ -24,12 +25,13 @@ export function VocabularyRow({
     colour: Colors.darkGray,
     onPress: () => onShowVocals(vocabulary),
   }
+  const codes = [vocabulary.langSource, vocabulary.langTarget] as const
   return (
     <SwipeableRow
       {...frame}
       entry={vocabulary}
-      label={`${vocabulary.query} = ${vocabulary.queryTarget}`}
-      codes={[vocabulary.langSource, vocabulary.langTarget]}
+      label={rowLabel(codes, [vocabulary.query, vocabulary.queryTarget])}
+      codes={codes}
       actions={[listen, removeAction(() => onRemoveVocabulary(vocabulary))]}
     >
       <Text style={[styles.query, textSize]}>{vocabulary.query}</Text>

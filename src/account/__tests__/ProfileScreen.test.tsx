@@ -89,11 +89,24 @@ describe('the occupation modal', () => {
     expect(screen.getAllByText(chooseText)).toHaveLength(2)
     expect(screen.getByText(text('occupation', 'occTraductor'))).toBeOnTheScreen()
 
-    fireEvent.press(screen.getByRole('button', { name: text('occupation', 'occTeacher') }))
+    fireEvent.press(screen.getByRole('radio', { name: text('occupation', 'occTeacher') }))
 
     expect(closeButton()).toBeNull()
     expect(within(occupationRow()).getByText(text('occupation', 'occTeacher'))).toBeOnTheScreen()
     expect(sent).toEqual([])
+  })
+
+  it.each([
+    { stored: null, checked: [] },
+    { stored: 'occStudent', checked: [text('occupation', 'occStudent')] },
+  ])('with $stored stored, says which occupation is chosen', ({ stored: occupation, checked }) => {
+    renderProfile({ occupation })
+    fireEvent.press(occupationRow())
+    const chosen = screen
+      .getAllByRole('radio', { checked: true })
+      .map((radio) => radio.props.accessibilityLabel)
+    // The sex choice under the modal is checked too.
+    expect(chosen.filter((name) => name !== label('txtSexOther'))).toEqual(checked)
   })
 
   it('closed by its close button leaves the occupation as it was', () => {
@@ -144,7 +157,7 @@ describe('saving', () => {
   it('sends the picks, then takes the profile as the service now has it', async () => {
     const { store } = renderProfile()
     fireEvent.press(occupationRow())
-    fireEvent.press(screen.getByRole('button', { name: text('occupation', 'occTeacher') }))
+    fireEvent.press(screen.getByRole('radio', { name: text('occupation', 'occTeacher') }))
     fireEvent.press(sexChoice('txtSexFemale'))
 
     await save()

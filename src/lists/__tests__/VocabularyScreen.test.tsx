@@ -9,11 +9,13 @@ import { getString } from '../../texts'
 import {
   chooseOrder,
   lastAlert,
+  orderPicker,
   pressAlertButton,
   refocus,
   renderLists,
   requests,
   resetService,
+  rowNamed,
   shownInOrder,
   signedIn,
   type Answer,
@@ -38,7 +40,7 @@ const vocab = [
   favourite('v3', 'arbre', 'árbol', 'es'),
   favourite('v4', 'abeille', 'bee'),
 ]
-const rowName = (e: VocabularyEntry) => `${e.query} = ${e.queryTarget}`
+const rowName = (e: VocabularyEntry) => `${e.query}, ${e.queryTarget}`
 const rows = vocab.map(rowName)
 const shownRows = () => shownInOrder(rows)
 
@@ -68,7 +70,7 @@ beforeEach(async () => {
 
 async function showVocabulary() {
   const rendered = renderLists('Vocabulary', signedIn)
-  await screen.findAllByRole('button', { name: rows[0] })
+  await screen.findAllByRole('button', { name: rowNamed(rows[0]) })
   return rendered
 }
 
@@ -92,7 +94,7 @@ describe('the vocabulary screen', () => {
     it('shows the empty text, asks nothing of the service and refuses to share', async () => {
       renderLists('Vocabulary')
       expect(await screen.findByText(getString('main', 'vocabularyEmpty'))).toBeOnTheScreen()
-      expect(screen.getByRole('button', { name: 'Sort selection' })).toBeOnTheScreen()
+      expect(orderPicker()).toBeOnTheScreen()
       await refocus('Back to the vocabulary')
       fireEvent.press(screen.getByRole('button', { name: 'Share' }))
       expect(showShortNotice).toHaveBeenCalledWith(text('noShareVoc'))
@@ -180,7 +182,7 @@ describe('the vocabulary screen', () => {
         body: { success: true, vocab: [vocab[0], ...unusable, vocab[1], vocab[3]] },
       })
       renderLists('Vocabulary', signedIn)
-      await screen.findAllByRole('button', { name: rows[0] })
+      await screen.findAllByRole('button', { name: rowNamed(rows[0]) })
       expect(shownRows()).toEqual([rows[0], rows[1], rows[3]])
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
@@ -330,7 +332,7 @@ describe('the vocabulary screen', () => {
       const found = { ...favourite('v9', 'impôts', 'taxes'), q: 'impôt' }
       listed = () => ({ body: { success: true, vocab: [found] } })
       renderLists('Vocabulary', signedIn)
-      const row = await screen.findByRole('button', { name: rowName(found) })
+      const row = await screen.findByRole('button', { name: rowNamed(rowName(found)) })
       await act(async () => fireEvent.press(row))
       expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual({
         vocab: { ...found, langSource: ['fr'], langTarget: ['en'] },

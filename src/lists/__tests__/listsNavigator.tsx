@@ -95,19 +95,25 @@ export async function pressAlertButton(text: string) {
   await act(async () => button.onPress?.())
 }
 
-/** The visible labels of the buttons among `labels`, in the order the screen shows them. */
-export function shownInOrder(labels: readonly string[]): string[] {
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** A row's name starts with its badge's codes and ends with its texts, `texts` here. */
+export const rowNamed = (texts: string) => new RegExp(`, ${escaped(texts)}$`)
+
+/** Which of the rows ending with `texts` the screen shows, in the order it shows them. */
+export function shownInOrder(texts: readonly string[]): string[] {
   return screen
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => labels.includes(label))
+    .flatMap((label) => texts.filter((text) => rowNamed(text).test(label)))
 }
 
+/** The order picker, named by the order it shows. */
+export const orderPicker = () => screen.getByRole('button', { name: /, Sort selection$/ })
+
 export async function chooseOrder(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Sort selection' }))
-  // The picker itself shows the chosen label too; the list of choices comes after it.
-  const choice = screen.getAllByRole('button', { name: label }).at(-1)!
-  await act(async () => fireEvent.press(choice))
+  fireEvent.press(orderPicker())
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })))
 }
 
 /** Opens another screen and comes back, which gives the list screen a new focus. */
