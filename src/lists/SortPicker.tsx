@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ChoiceModal } from '../components/ChoiceModal'
 import { Colors } from '../components/Colors'
@@ -20,6 +20,7 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
     label: getString('picker', labelKey),
   }))
   const selected = choices.find((choice) => choice.value === sortSelected)?.label ?? ''
+  // Screen readers hear what the picker is for on every platform; only iOS titles its list.
   const purpose = getString('picker', 'iosHeader')
 
   const choose = (option: SortOption) => {
@@ -42,7 +43,7 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
       </Pressable>
       <ChoiceModal
         visible={open}
-        title={purpose}
+        title={Platform.OS === 'ios' ? purpose : ''}
         accessibilityLabel={purpose}
         choices={choices}
         selected={sortSelected}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Platform } from 'react-native'
 
 import { getString } from '../../texts'
 import { SortPicker } from '../SortPicker'
@@ -32,4 +33,16 @@ describe('the order picker', () => {
     expect(screen.queryByRole('radio')).toBeNull()
   })
 
+  it.each([
+    { os: 'ios', titled: true },
+    { os: 'android', titled: false },
+    { os: 'web', titled: false },
+  ] as const)('on $os titles its list of orders: $titled', ({ os, titled }) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    renderPicker()
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${title}$`) }))
+    expect(screen.queryByText(title) !== null).toBe(titled)
+    // Screen readers still hear what the list is for.
+    expect(screen.getByLabelText(title).props.role).toBe('radiogroup')
+  })
 })
