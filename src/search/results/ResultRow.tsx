@@ -6,6 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 
 import { Colors } from '../../components/Colors'
+import { toggleState } from '../../components/toggleState'
 import type { FontSizeSet } from '../../state/types'
 import { hitContent } from '../query/answerHits'
 import type { Highlights, TranslationHit } from '../types'
@@ -103,7 +104,7 @@ export function ResultRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Favourite"
-        accessibilityState={{ selected: favourite }}
+        {...toggleState(favourite)}
         onPress={() => onHandleFavourite(hit, langSource, langTarget)}
         style={[styles.action, styles.star]}
       >
