@@ -72,15 +72,12 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <Row glyph="envelope" label={label('labelMail')}>
           {informations.email ? <Text style={styles.value}>{informations.email}</Text> : null}
         </Row>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label('labelOccupation')}: ${occupationText(shown.occupation)}`}
-          onPress={setModalVisibleOccupation}
-        >
+        {/* Named by what it shows, its label then the occupation; its glyphs are not read. */}
+        <Pressable accessibilityRole="button" onPress={setModalVisibleOccupation}>
           <Row
             glyph="briefcase"
             label={label('labelOccupation')}
-            trailing={<FontAwesome name="chevron-right" size={20} color="#dbdbdb" />}
+            trailing={<FontAwesome name="chevron-right" size={20} color="#dbdbdb" aria-hidden />}
           >
             <Text style={styles.value}>{occupationText(shown.occupation)}</Text>
           </Row>
@@ -138,7 +135,7 @@ function Row({
   return (
     <View style={styles.row}>
       <View style={styles.glyph}>
-        <FontAwesome name={glyph} size={20} color={Colors.themeColor} />
+        <FontAwesome name={glyph} size={20} color={Colors.themeColor} aria-hidden />
       </View>
       <View style={styles.rowBody}>
         <Text style={styles.label}>{label}</Text>

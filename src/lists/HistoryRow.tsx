@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native'
 import { Colors } from '../components/Colors'
 import type { HistoryEntry } from '../search/history/history'
 import { codeList } from './redirectParams'
-import { rowLabel } from './rowLabel'
 import { removeAction, SwipeableRow, type RowFrame } from './SwipeableRow'
 
 export type HistoryRowProps = RowFrame<HistoryEntry> & {
@@ -13,16 +12,12 @@ export type HistoryRowProps = RowFrame<HistoryEntry> & {
 
 /** One query of the history; a swipe to the left shows its removal button. */
 export function HistoryRow({ historical, onRemoveHistorical, ...frame }: HistoryRowProps) {
-  const codes = [
-    codeList(historical.langSource)[0] ?? '',
-    codeList(historical.langTarget).join(', '),
-  ] as const
+  const source = codeList(historical.langSource)[0] ?? ''
   return (
     <SwipeableRow
       {...frame}
       entry={historical}
-      label={rowLabel(codes, [historical.query])}
-      codes={codes}
+      codes={[source, codeList(historical.langTarget).join(', ')]}
       actions={[removeAction(() => onRemoveHistorical(historical))]}
     >
       <Text style={[styles.query, { fontSize: frame.fontSize.traductions }]}>

@@ -36,8 +36,6 @@ export type RowFrame<T> = {
 
 export type SwipeableRowProps<T> = RowFrame<T> & {
   entry: T
-  /** The label of the row's body. */
-  label: string
   /** The badge: the source code above the target codes. */
   codes: readonly [string, string]
   /** The buttons behind the row, left to right. */
@@ -49,7 +47,6 @@ export type SwipeableRowProps<T> = RowFrame<T> & {
 /** A row of a saved list: its language badge and texts, and buttons behind it on the right. */
 export function SwipeableRow<T>({
   entry,
-  label,
   codes,
   actions,
   fontSize,
@@ -86,12 +83,9 @@ export function SwipeableRow<T>({
       containerStyle={styles.container}
       childrenContainerStyle={styles.face}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => onRedirect(entry)}
-        style={styles.line}
-      >
+      {/* Named by what it shows, in its order: the phones' readers and the browser read out its
+          texts, and its glyphs are hidden from them. */}
+      <Pressable accessibilityRole="button" onPress={() => onRedirect(entry)} style={styles.line}>
         <View style={styles.badge}>
           {codes.map((line, index) => (
             <Text key={index} style={[styles.badgeText, textSize]}>
@@ -99,9 +93,15 @@ export function SwipeableRow<T>({
             </Text>
           ))}
         </View>
-        <FontAwesome name="search" size={16} color={Colors.themeColor} style={styles.glyph} />
+        <FontAwesome
+          name="search"
+          size={16}
+          color={Colors.themeColor}
+          style={styles.glyph}
+          aria-hidden
+        />
         <View style={styles.texts}>{children}</View>
-        <FontAwesome name="caret-left" size={20} color={Colors.gray} />
+        <FontAwesome name="caret-left" size={20} color={Colors.gray} aria-hidden />
       </Pressable>
     </ReanimatedSwipeable>
   )

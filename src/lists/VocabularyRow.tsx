@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../components/Colors'
 import type { VocabularyEntry } from '../search/favourites/vocabulary'
-import { rowLabel } from './rowLabel'
 import { removeAction, SwipeableRow, type RowAction, type RowFrame } from './SwipeableRow'
 
 export type VocabularyRowProps = RowFrame<VocabularyEntry> & {
@@ -25,13 +24,11 @@ export function VocabularyRow({
     colour: Colors.darkGray,
     onPress: () => onShowVocals(vocabulary),
   }
-  const codes = [vocabulary.langSource, vocabulary.langTarget] as const
   return (
     <SwipeableRow
       {...frame}
       entry={vocabulary}
-      label={rowLabel(codes, [vocabulary.query, vocabulary.queryTarget])}
-      codes={codes}
+      codes={[vocabulary.langSource, vocabulary.langTarget]}
       actions={[listen, removeAction(() => onRemoveVocabulary(vocabulary))]}
     >
       <Text style={[styles.query, textSize]}>{vocabulary.query}</Text>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 
 import { showShortNotice } from '../../platform/notices'
 import type { Informations } from '../../state/types'
+import { spokenName } from '../../testing/spokenName'
 import { getString } from '../../texts'
 import { ProfileScreen } from '../ProfileScreen'
 import { deferred, fakeService, renderAccountScreen, type Sent } from './accountHarness'
@@ -51,8 +52,11 @@ function renderProfile(informations: Partial<Informations> = {}) {
   })
 }
 
+// Named by what it shows: its label, then the occupation.
 const occupationRow = () =>
-  screen.getByRole('button', { name: new RegExp(`^${label('labelOccupation')}`) })
+  screen
+    .getAllByRole('button')
+    .find((button) => spokenName(button).startsWith(`${label('labelOccupation')}, `))!
 const closeButton = () => screen.queryByRole('button', { name: 'Close' })
 const sexChoice = (key: string) => screen.getByRole('radio', { name: label(key) })
 
@@ -67,6 +71,7 @@ const posted = () => sent.filter((request) => request.method === 'POST')
 describe('the profile as stored', () => {
   it('shows the address, the invitation to choose an occupation, and sex "other" selected', () => {
     renderProfile()
+    expect(spokenName(occupationRow())).toBe(`${label('labelOccupation')}, ${chooseText}`)
 
     expect(screen.getByText('demo@sarnavi.test')).toBeOnTheScreen()
     expect(within(occupationRow()).getByText(chooseText)).toBeOnTheScreen()

@@ -15,7 +15,9 @@ import {
   renderLists,
   requests,
   resetService,
-  rowNamed,
+  findRow,
+  queryRow,
+  getRow,
   shownInOrder,
   signedIn,
   type Answer,
@@ -62,13 +64,13 @@ beforeEach(async () => {
 async function showDeviceHistory(list: HistoryEntry[] = device) {
   await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(list))
   const rendered = renderLists('Historical')
-  await screen.findByRole('button', { name: rowNamed(list[0].query) })
+  await findRow(list[0].query)
   return rendered
 }
 
 async function showAccountHistory() {
   const rendered = renderLists('Historical', signedIn)
-  await screen.findByRole('button', { name: rowNamed(account[0].query) })
+  await findRow(account[0].query)
   return rendered
 }
 
@@ -136,7 +138,7 @@ describe('the history screen', () => {
       await showAccountHistory()
       historic = () => ({ body: { success: true, historic: [entry('a4', 'taxe')] } })
       await refocus('Back to the history')
-      expect(await screen.findByRole('button', { name: rowNamed('taxe') })).toBeOnTheScreen()
+      expect(await findRow('taxe')).toBeOnTheScreen()
       expect(requests('GET', '/account/historic')).toHaveLength(2)
     })
 
@@ -157,10 +159,10 @@ describe('the history screen', () => {
         await waitFor(() => expect(store.getState().user.signedIn).toBe(false))
         expect(store.getState().app.keyFontSize).toBe(1)
         expect(store.getState().traductions.langSource).toEqual([])
-        expect(screen.queryByRole('button', { name: rowNamed('impôt') })).toBeNull()
+        expect(queryRow('impôt')).toBeNull()
 
         await refocus('Back to the history')
-        expect(await screen.findByRole('button', { name: rowNamed('impôt') })).toBeOnTheScreen()
+        expect(await findRow('impôt')).toBeOnTheScreen()
       },
     )
 
@@ -203,7 +205,7 @@ describe('the history screen', () => {
         JSON.stringify([device[0], ...unusable, singleCodes, device[1]]),
       )
       renderLists('Historical')
-      await screen.findByRole('button', { name: rowNamed('impôt') })
+      await findRow('impôt')
       expect(shownInOrder(all)).toEqual(['taxe', 'ancien', 'impôt'])
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
@@ -223,7 +225,7 @@ describe('the history screen', () => {
         body: { success: true, historic: [account[0], ...unusable, account[1]] },
       })
       renderLists('Historical', signedIn)
-      await screen.findByRole('button', { name: rowNamed('Zoo') })
+      await findRow('Zoo')
       expect(shownInOrder(all)).toEqual(['abeille', 'Zoo'])
 
       await removeShown('abeille')
@@ -376,9 +378,7 @@ describe('the history screen', () => {
     it('searches an entry again with its languages as lists', async () => {
       const old = { createdId: 'o1', langSource: 'fr', langTarget: 'en', query: 'impôt' }
       await showDeviceHistory([old as unknown as HistoryEntry])
-      await act(async () =>
-        fireEvent.press(screen.getByRole('button', { name: rowNamed('impôt') })),
-      )
+      await act(async () => fireEvent.press(getRow('impôt')))
       expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual({
         hist: { createdId: 'o1', langSource: ['fr'], langTarget: ['en'], query: 'impôt' },
       })

@@ -15,7 +15,7 @@ import {
   renderLists,
   requests,
   resetService,
-  rowNamed,
+  findRow,
   shownInOrder,
   signedIn,
   type Answer,
@@ -70,7 +70,7 @@ beforeEach(async () => {
 
 async function showVocabulary() {
   const rendered = renderLists('Vocabulary', signedIn)
-  await screen.findAllByRole('button', { name: rowNamed(rows[0]) })
+  await findRow(rows[0])
   return rendered
 }
 
@@ -182,7 +182,7 @@ describe('the vocabulary screen', () => {
         body: { success: true, vocab: [vocab[0], ...unusable, vocab[1], vocab[3]] },
       })
       renderLists('Vocabulary', signedIn)
-      await screen.findAllByRole('button', { name: rowNamed(rows[0]) })
+      await findRow(rows[0])
       expect(shownRows()).toEqual([rows[0], rows[1], rows[3]])
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
@@ -332,7 +332,7 @@ describe('the vocabulary screen', () => {
       const found = { ...favourite('v9', 'impôts', 'taxes'), q: 'impôt' }
       listed = () => ({ body: { success: true, vocab: [found] } })
       renderLists('Vocabulary', signedIn)
-      const row = await screen.findByRole('button', { name: rowNamed(rowName(found)) })
+      const row = await findRow(rowName(found))
       await act(async () => fireEvent.press(row))
       expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual({
         vocab: { ...found, langSource: ['fr'], langTarget: ['en'] },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import type { HistoryEntry } from '../../search/history/history'
 import type { VocabularyEntry } from '../../search/favourites/vocabulary'
+import { spokenName } from '../../testing/spokenName'
 import { HistoryRow } from '../HistoryRow'
 import { VocabularyRow } from '../VocabularyRow'
 
@@ -28,6 +29,12 @@ const favourite: VocabularyEntry = {
   langTarget: 'en',
 }
 
+// The row that searches its entry again; the others behind it are its swipe's buttons.
+const row = () =>
+  screen
+    .getAllByRole('button')
+    .find((button) => !['Delete', 'Listen'].includes(button.props.accessibilityLabel))!
+
 describe('a saved list row is named by what it shows, in its order', () => {
   it.each([
     { targets: ['en'], name: 'fr, en, impôt' },
@@ -35,7 +42,8 @@ describe('a saved list row is named by what it shows, in its order', () => {
     { targets: 'en', name: 'fr, en, impôt' },
   ])('a history row with the targets $targets: "$name"', ({ targets, name }) => {
     render(<HistoryRow {...frame} historical={history(targets)} onRemoveHistorical={jest.fn()} />)
-    fireEvent.press(screen.getByRole('button', { name }))
+    expect(spokenName(row())).toBe(name)
+    fireEvent.press(row())
     expect(frame.onRedirect).toHaveBeenLastCalledWith(history(targets))
   })
 
@@ -48,9 +56,6 @@ describe('a saved list row is named by what it shows, in its order', () => {
         onShowVocals={jest.fn()}
       />,
     )
-    expect(screen.getByRole('button', { name: 'fr, en, impôt, tax' })).toBeOnTheScreen()
-    for (const shown of ['fr', 'en', 'impôt', 'tax']) {
-      expect(screen.getByText(shown)).toBeOnTheScreen()
-    }
+    expect(spokenName(row())).toBe('fr, en, impôt, tax')
   })
 })

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Pressable, Text } from 'react-native'
 
 import type { DrawerParamList } from '../../root/routes'
 import { showAlert } from '../../platform/notices'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { spokenName } from '../../testing/spokenName'
 import { HistoryScreen } from '../HistoryScreen'
 import { VocabularyScreen } from '../VocabularyScreen'
 
@@ -95,17 +96,27 @@ export async function pressAlertButton(text: string) {
   await act(async () => button.onPress?.())
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+/** Each button shown, with what the phones' screen readers say of it. */
+const spokenButtons = () =>
+  screen.queryAllByRole('button').map((button) => ({ button, name: spokenName(button) }))
 
-/** A row's name starts with its badge's codes and ends with its texts, `texts` here. */
-export const rowNamed = (texts: string) => new RegExp(`, ${escaped(texts)}$`)
+// A row is named by what it shows: its badge's codes, then its texts, `texts` here.
+const endsWith = (name: string, texts: string) => name.endsWith(`, ${texts}`)
+
+export const queryRow = (texts: string) =>
+  spokenButtons().find(({ name }) => endsWith(name, texts))?.button ?? null
+
+export function getRow(texts: string) {
+  const row = queryRow(texts)
+  if (!row) throw new Error(`no row ends with ${texts}`)
+  return row
+}
+
+export const findRow = (texts: string) => waitFor(() => getRow(texts))
 
 /** Which of the rows ending with `texts` the screen shows, in the order it shows them. */
 export function shownInOrder(texts: readonly string[]): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .flatMap((label) => texts.filter((text) => rowNamed(text).test(label)))
+  return spokenButtons().flatMap(({ name }) => texts.filter((text) => endsWith(name, text)))
 }
 
 /** The order picker, named by the order it shows. */
