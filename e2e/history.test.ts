@@ -21,7 +21,7 @@ async function searchFor(page: Page, text: string) {
 async function openHistory(page: Page) {
   await openDrawer(page)
   await page.getByRole('button', { name: /History$/ }).click()
-  await page.getByRole('button', { name: 'Sort selection', exact: true }).waitFor()
+  await page.getByRole('button', { name: /, Sort selection$/ }).waitFor()
 }
 
 /** Waits until the device history holds `count` entries. */
@@ -32,12 +32,24 @@ function storedEntries(page: Page, count: number) {
   )
 }
 
+/** A row is named by what it shows: its badge's codes, then its query. */
+const row = (page: Page, query: string) =>
+  page.getByRole('button', { name: new RegExp(` ${query}$`) })
+
 /** The queries of the rows, in the order shown. */
 async function shownQueries(page: Page, queries: string[]): Promise<string[]> {
-  const labels = await page
+  const names = await page
     .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''))
-  return labels.filter((label) => queries.includes(label))
+    .evaluateAll((buttons) =>
+      buttons.map((b) => b.getAttribute('aria-label') ?? (b as HTMLElement).innerText),
+    )
+  const shown = names.map((name) =>
+    name
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  )
+  return shown.flatMap((name) => queries.filter((query) => name.endsWith(` ${query}`)))
 }
 
 async function signInAndSearch(page: Page) {
@@ -67,15 +79,15 @@ describe('the history screen', () => {
     await storedEntries(page, 2)
 
     await openHistory(page)
-    await page.getByRole('button', { name: 'tax', exact: true }).waitFor()
+    await row(page, 'tax').waitFor()
     assert.deepEqual(await shownQueries(page, ['tax', 'contract']), ['contract', 'tax'])
 
-    await page.getByRole('button', { name: 'Sort selection', exact: true }).click()
-    await page.getByRole('button', { name: 'The oldest', exact: true }).click()
+    await page.getByRole('button', { name: /, Sort selection$/ }).click()
+    await page.getByRole('radio', { name: 'The oldest', exact: true }).click()
     assert.deepEqual(await shownQueries(page, ['tax', 'contract']), ['tax', 'contract'])
 
     // Searching an entry again records it anew.
-    await page.getByRole('button', { name: 'tax', exact: true }).click()
+    await row(page, 'tax').click()
     await storedEntries(page, 3)
 
     await openHistory(page)
@@ -128,7 +140,7 @@ describe('the history screen', () => {
     await historyUploads(2)
 
     await openHistory(page)
-    await page.getByRole('button', { name: 'energy', exact: true }).waitFor()
+    await row(page, 'energy').waitFor()
     assert.deepEqual(await shownQueries(page, ['patent', 'energy']), ['energy', 'patent'])
     await context.close()
   })

@@ -22,7 +22,7 @@ describe('the search header and the language choosers', () => {
     await headerButton(page, 'French').waitFor()
 
     await headerButton(page, 'French').click()
-    await page.getByRole('button', { name: 'German', exact: true }).click()
+    await page.getByRole('radio', { name: 'German DEU', exact: true }).click()
     await page.getByRole('button', { name: 'German', exact: true }).first().waitFor()
     await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('[\\"de\\"]'))
     assert.deepEqual(await savedLanguages(page), {

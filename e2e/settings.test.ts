@@ -8,7 +8,7 @@ import { browserSession, openDrawer } from './harness'
 async function openSettings(page: Page) {
   await openDrawer(page)
   await page.getByRole('button', { name: /Settings$/ }).click()
-  await page.getByRole('button', { name: 'Text size, Mean' }).waitFor()
+  await page.getByRole('button', { name: 'Mean, Text size' }).waitFor()
 }
 
 const fontSizeOf = (page: Page, text: string) =>
@@ -23,9 +23,9 @@ describe('the settings and About screens', () => {
     const example = 'Example: Translation by field of activity'
     assert.equal(await fontSizeOf(page, example), '14px')
 
-    await page.getByRole('button', { name: 'Text size, Mean' }).click()
-    await page.getByRole('button', { name: 'Big', exact: true }).click()
-    await page.getByRole('button', { name: 'Text size, Big' }).waitFor()
+    await page.getByRole('button', { name: 'Mean, Text size' }).click()
+    await page.getByRole('radio', { name: 'Big', exact: true }).click()
+    await page.getByRole('button', { name: 'Big, Text size' }).waitFor()
     assert.equal(await fontSizeOf(page, example), '20px')
     // Saved with the store, the choice is there at the next start.
     await page.waitForFunction(() => {
@@ -68,7 +68,7 @@ describe('the settings and About screens', () => {
     }
 
     await page.getByRole('button', { name: 'back', exact: true }).click()
-    await page.getByRole('button', { name: 'Text size, Mean' }).waitFor()
+    await page.getByRole('button', { name: 'Mean, Text size' }).waitFor()
     await context.close()
   })
 })

@@ -77,7 +77,7 @@ describe('the profile', () => {
     await page.getByText('Information', { exact: true }).waitFor()
 
     await page.getByRole('button', { name: /^Occupation/ }).click()
-    await page.getByRole('button', { name: 'Teacher', exact: true }).click()
+    await page.getByRole('radio', { name: 'Teacher', exact: true }).click()
     await page.getByRole('radio', { name: 'F', exact: true }).click()
     await page.getByRole('button', { name: 'Save changes' }).click()
     await page.getByText('Changes registered.').waitFor()

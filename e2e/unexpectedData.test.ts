@@ -98,7 +98,7 @@ describe('values of unexpected shapes', () => {
     await stillAnswers(page)
 
     await openScreen(page, /Phrasebook$/)
-    await page.getByRole('button', { name: 'patent = brevet', exact: true }).waitFor()
+    await page.getByRole('button', { name: / patent brevet$/ }).waitFor()
     assert.deepEqual(errors, [])
     await context.close()
   })
@@ -118,8 +118,8 @@ describe('values of unexpected shapes', () => {
     await signInAsDemo(page)
 
     await openScreen(page, /History$/)
-    await page.getByRole('button', { name: 'contract', exact: true }).waitFor()
-    await page.getByRole('button', { name: 'tax', exact: true }).waitFor()
+    await page.getByRole('button', { name: / contract$/ }).waitFor()
+    await page.getByRole('button', { name: / tax$/ }).waitFor()
     await page.getByRole('button', { name: 'Search', exact: true }).click()
     await stillAnswers(page)
     assert.deepEqual(errors, [])
@@ -143,9 +143,9 @@ describe('values of unexpected shapes', () => {
     await page.reload()
 
     await openScreen(page, /History$/)
-    await page.getByRole('button', { name: 'patent', exact: true }).waitFor()
-    assert.equal(await page.getByRole('button', { name: 'no target', exact: true }).count(), 0)
-    await page.getByRole('button', { name: 'patent', exact: true }).click()
+    await page.getByRole('button', { name: / patent$/ }).waitFor()
+    assert.equal(await page.getByRole('button', { name: / no target$/ }).count(), 0)
+    await page.getByRole('button', { name: / patent$/ }).click()
     await page.getByRole('button', { name: 'brevet', exact: true }).first().waitFor()
     await stillAnswers(page)
 

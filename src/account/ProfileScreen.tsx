@@ -9,6 +9,7 @@ import { ChoiceModal } from '../components/ChoiceModal'
 import { Colors } from '../components/Colors'
 import { RadioButton } from '../components/RadioButton'
 import { ScreenHeader } from '../components/ScreenHeader'
+import { spaceKeyPress } from '../components/spaceKeyPress'
 import { showShortNotice } from '../platform/notices'
 import { clearStore, signOut } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
@@ -71,21 +72,18 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <Row glyph="envelope" label={label('labelMail')}>
           {informations.email ? <Text style={styles.value}>{informations.email}</Text> : null}
         </Row>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label('labelOccupation')}: ${occupationText(shown.occupation)}`}
-          onPress={setModalVisibleOccupation}
-        >
+        {/* Named by what it shows, its label then the occupation; its glyphs are not read. */}
+        <Pressable accessibilityRole="button" onPress={setModalVisibleOccupation}>
           <Row
             glyph="briefcase"
             label={label('labelOccupation')}
-            trailing={<FontAwesome name="chevron-right" size={20} color="#dbdbdb" />}
+            trailing={<FontAwesome name="chevron-right" size={20} color="#dbdbdb" aria-hidden />}
           >
             <Text style={styles.value}>{occupationText(shown.occupation)}</Text>
           </Row>
         </Pressable>
         <Row glyph="venus-mars" label={label('labelSex')}>
-          <View accessibilityRole="radiogroup" style={styles.sexChoices}>
+          <View role="radiogroup" aria-label={label('labelSex')} style={styles.sexChoices}>
             {sexChoices.map(({ code, textKey }) => (
               <SexChoice
                 key={code}
@@ -112,6 +110,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         visible={modalVisibleOccupation}
         title={label('emptyOccupationText')}
         choices={OccupationKeys.map((key) => ({ value: key, label: getString('occupation', key) }))}
+        selected={shown.occupation}
         onChoose={updateOccupation}
         onCloseModal={setModalVisibleOccupation}
         onRequestClose={setModalVisibleOccupation}
@@ -136,7 +135,7 @@ function Row({
   return (
     <View style={styles.row}>
       <View style={styles.glyph}>
-        <FontAwesome name={glyph} size={20} color={Colors.themeColor} />
+        <FontAwesome name={glyph} size={20} color={Colors.themeColor} aria-hidden />
       </View>
       <View style={styles.rowBody}>
         <Text style={styles.label}>{label}</Text>
@@ -160,11 +159,12 @@ function SexChoice({
   if (Platform.OS === 'ios') {
     return (
       <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: selected }}
+        role="radio"
+        aria-label={text}
+        aria-checked={selected}
         hitSlop={8}
         onPress={onPress}
+        {...spaceKeyPress(onPress)}
         style={styles.sexChoice}
       >
         <Text style={{ color: selected ? Colors.themeColor : Colors.black }}>{text}</Text>

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { Colors } from './Colors'
+import { spaceKeyPress } from './spaceKeyPress'
 
 export type CheckBoxProps = {
   checked: boolean
@@ -13,11 +14,12 @@ export type CheckBoxProps = {
 export function CheckBox({ checked, accessibilityLabel, onPress }: CheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={checked}
       hitSlop={8}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.box}
     >
       <FontAwesome

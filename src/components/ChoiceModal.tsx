@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Colors } from './Colors'
 import { ModalHeader } from './ModalHeader'
 import { useBackdropPadding } from './modalFrame'
+import { spaceKeyPress } from './spaceKeyPress'
 
 export type Choice<T> = { value: T; label: string }
 
@@ -11,6 +12,10 @@ export type ChoiceModalProps<T> = {
   /** The title of the list of choices. */
   title: string
   choices: readonly Choice<T>[]
+  /** The current choice, which screen readers hear as checked; none when nothing is chosen. */
+  selected: T | null | undefined
+  /** What the list is for, read out by screen readers; the title when it has one. */
+  accessibilityLabel?: string
   onChoose: (value: T) => void
   /** The close button of the header. */
   onCloseModal: () => void
@@ -23,6 +28,8 @@ export function ChoiceModal<T extends string | number>({
   visible,
   title,
   choices,
+  selected,
+  accessibilityLabel = title,
   onChoose,
   onCloseModal,
   onRequestClose,
@@ -33,13 +40,19 @@ export function ChoiceModal<T extends string | number>({
       <View style={[styles.backdrop, backdropPadding]}>
         <View style={styles.panel}>
           <ModalHeader headerModalTitle={title} onCloseModal={onCloseModal} />
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView
+            role="radiogroup"
+            aria-label={accessibilityLabel || undefined}
+            contentContainerStyle={styles.list}
+          >
             {choices.map((choice, index) => (
               <Pressable
                 key={choice.value}
-                accessibilityRole="button"
-                accessibilityLabel={choice.label}
+                role="radio"
+                aria-label={choice.label}
+                aria-checked={choice.value === selected}
                 onPress={() => onChoose(choice.value)}
+                {...spaceKeyPress(() => onChoose(choice.value))}
                 style={[styles.row, index === choices.length - 1 && styles.lastRow]}
               >
                 <Text style={styles.label}>{choice.label}</Text>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Colors } from './Colors'
+import { spaceKeyPress } from './spaceKeyPress'
 
 export type RadioButtonProps = {
   selected: boolean
@@ -13,11 +14,12 @@ export function RadioButton({ selected, accessibilityLabel, onPress }: RadioButt
   const color = selected ? Colors.lightBlue : Colors.gray
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={accessibilityLabel}
+      aria-checked={selected}
       hitSlop={8}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={[styles.ring, { borderColor: color }]}
     >
       {selected && <View style={[styles.dot, { backgroundColor: color }]} />}

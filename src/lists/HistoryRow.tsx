@@ -17,7 +17,6 @@ export function HistoryRow({ historical, onRemoveHistorical, ...frame }: History
     <SwipeableRow
       {...frame}
       entry={historical}
-      label={historical.query}
       codes={[source, codeList(historical.langTarget).join(', ')]}
       actions={[removeAction(() => onRemoveHistorical(historical))]}
     >

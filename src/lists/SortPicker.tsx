@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ChoiceModal } from '../components/ChoiceModal'
 import { Colors } from '../components/Colors'
@@ -20,7 +20,8 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
     label: getString('picker', labelKey),
   }))
   const selected = choices.find((choice) => choice.value === sortSelected)?.label ?? ''
-  const title = getString('picker', 'iosHeader')
+  // Screen readers hear what the picker is for on every platform; only iOS titles its list.
+  const purpose = getString('picker', 'iosHeader')
 
   const choose = (option: SortOption) => {
     setOpen(false)
@@ -31,8 +32,7 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: selected }}
+        accessibilityLabel={`${selected}, ${purpose}`}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -43,8 +43,10 @@ export function SortPicker({ sortSelected, onValueChange }: SortPickerProps) {
       </Pressable>
       <ChoiceModal
         visible={open}
-        title={title}
+        title={Platform.OS === 'ios' ? purpose : ''}
+        accessibilityLabel={purpose}
         choices={choices}
+        selected={sortSelected}
         onChoose={choose}
         onCloseModal={() => setOpen(false)}
         onRequestClose={() => setOpen(false)}

@@ -37,8 +37,6 @@ export type RowFrame<T> = {
 
 export type SwipeableRowProps<T> = RowFrame<T> & {
   entry: T
-  /** The label of the row's body. */
-  label: string
   /** The badge: the source code above the target codes. */
   codes: readonly [string, string]
   /** The buttons behind the row, left to right. */
@@ -50,7 +48,6 @@ export type SwipeableRowProps<T> = RowFrame<T> & {
 /** A row of a saved list: its language badge and texts, and buttons behind it on the right. */
 export function SwipeableRow<T>({
   entry,
-  label,
   codes,
   actions,
   fontSize,
@@ -85,9 +82,10 @@ export function SwipeableRow<T>({
       containerStyle={styles.container}
       childrenContainerStyle={styles.face}
     >
+      {/* Named by what it shows, in its order: the phones' readers and the browser read out its
+          texts, and its glyphs are hidden from them. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={swipe.tap(() => onRedirect(entry))}
         style={styles.line}
       >
@@ -98,9 +96,15 @@ export function SwipeableRow<T>({
             </Text>
           ))}
         </View>
-        <FontAwesome name="search" size={16} color={Colors.themeColor} style={styles.glyph} />
+        <FontAwesome
+          name="search"
+          size={16}
+          color={Colors.themeColor}
+          style={styles.glyph}
+          aria-hidden
+        />
         <View style={styles.texts}>{children}</View>
-        <FontAwesome name="caret-left" size={20} color={Colors.gray} />
+        <FontAwesome name="caret-left" size={20} color={Colors.gray} aria-hidden />
       </Pressable>
     </ReanimatedSwipeable>
   )

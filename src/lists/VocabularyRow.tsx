@@ -28,7 +28,6 @@ export function VocabularyRow({
     <SwipeableRow
       {...frame}
       entry={vocabulary}
-      label={`${vocabulary.query} = ${vocabulary.queryTarget}`}
       codes={[vocabulary.langSource, vocabulary.langTarget]}
       actions={[listen, removeAction(() => onRemoveVocabulary(vocabulary))]}
     >

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useEffect, useRef, useState } from 'react'
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Colors } from '../components/Colors'
 import { suggest } from '../services/api'
@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 22,
     paddingVertical: 8,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
   box: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome'
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,10 +31,12 @@ const pages: { glyph: ReactNode; box: string }[] = [
 export function SwiperPresentation() {
   const [width, setWidth] = useState(0)
   const [page, setPage] = useState(0)
+  const [focused, setFocused] = useState(false)
   const pager = useRef<ScrollView>(null)
 
+  // While the keyboard's focus is on the pages, they stay where the user put them.
   useEffect(() => {
-    if (width === 0) return
+    if (width === 0 || focused) return
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % pages.length
@@ -42,7 +45,7 @@ export function SwiperPresentation() {
       })
     }, PAGE_TURN_MS)
     return () => clearInterval(timer)
-  }, [width])
+  }, [width, focused])
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -51,8 +54,16 @@ export function SwiperPresentation() {
 
   return (
     <View style={styles.swiper} onLayout={onLayout}>
+      {/* On the web a named stop of the focus order, so that a keyboard reaches the pages and
+          scrolls them; the phones' readers reach and scroll them by themselves, and a focusable
+          view there would be read as one block. */}
       <ScrollView
         ref={pager}
+        role="region"
+        aria-label="Presentation"
+        focusable={Platform.OS === 'web'}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

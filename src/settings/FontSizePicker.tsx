@@ -9,7 +9,7 @@ import { getString } from '../texts'
 import { fontSizeChoices } from './fontSizeChoices'
 
 export type FontSizePickerProps = {
-  /** The label of the row it stands in, read out with the chosen size. */
+  /** The label of the row it stands in, read out after the chosen size. */
   label: string
   selectedValue: KeyFontSize
   onValueChange: (keyFontSize: KeyFontSize) => void
@@ -33,7 +33,7 @@ export function FontSizePicker({ label, selectedValue, onValueChange }: FontSize
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${selectedLabel}`}
+        accessibilityLabel={`${selectedLabel}, ${label}`}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -44,7 +44,9 @@ export function FontSizePicker({ label, selectedValue, onValueChange }: FontSize
         visible={open}
         // Only iOS titles the list; Android's drop-down has none.
         title={Platform.OS === 'ios' ? getString('settings', 'iosTitleFontSize') : ''}
+        accessibilityLabel={label}
         choices={choices}
+        selected={selectedValue}
         onChoose={onChoose}
         onCloseModal={() => setOpen(false)}
         onRequestClose={() => setOpen(false)}

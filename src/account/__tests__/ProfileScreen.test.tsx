@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 
 import { showShortNotice } from '../../platform/notices'
 import type { Informations } from '../../state/types'
+import { spokenName } from '../../testing/spokenName'
 import { getString } from '../../texts'
 import { ProfileScreen } from '../ProfileScreen'
 import { deferred, fakeService, renderAccountScreen, type Sent } from './accountHarness'
@@ -51,8 +52,11 @@ function renderProfile(informations: Partial<Informations> = {}) {
   })
 }
 
+// Named by what it shows: its label, then the occupation.
 const occupationRow = () =>
-  screen.getByRole('button', { name: new RegExp(`^${label('labelOccupation')}`) })
+  screen
+    .getAllByRole('button')
+    .find((button) => spokenName(button).startsWith(`${label('labelOccupation')}, `))!
 const closeButton = () => screen.queryByRole('button', { name: 'Close' })
 const sexChoice = (key: string) => screen.getByRole('radio', { name: label(key) })
 
@@ -67,6 +71,7 @@ const posted = () => sent.filter((request) => request.method === 'POST')
 describe('the profile as stored', () => {
   it('shows the address, the invitation to choose an occupation, and sex "other" selected', () => {
     renderProfile()
+    expect(spokenName(occupationRow())).toBe(`${label('labelOccupation')}, ${chooseText}`)
 
     expect(screen.getByText('demo@sarnavi.test')).toBeOnTheScreen()
     expect(within(occupationRow()).getByText(chooseText)).toBeOnTheScreen()
@@ -89,11 +94,24 @@ describe('the occupation modal', () => {
     expect(screen.getAllByText(chooseText)).toHaveLength(2)
     expect(screen.getByText(text('occupation', 'occTraductor'))).toBeOnTheScreen()
 
-    fireEvent.press(screen.getByRole('button', { name: text('occupation', 'occTeacher') }))
+    fireEvent.press(screen.getByRole('radio', { name: text('occupation', 'occTeacher') }))
 
     expect(closeButton()).toBeNull()
     expect(within(occupationRow()).getByText(text('occupation', 'occTeacher'))).toBeOnTheScreen()
     expect(sent).toEqual([])
+  })
+
+  it.each([
+    { stored: null, checked: [] },
+    { stored: 'occStudent', checked: [text('occupation', 'occStudent')] },
+  ])('with $stored stored, says which occupation is chosen', ({ stored: occupation, checked }) => {
+    renderProfile({ occupation })
+    fireEvent.press(occupationRow())
+    const chosen = screen
+      .getAllByRole('radio', { checked: true })
+      .map((radio) => radio.props.accessibilityLabel)
+    // The sex choice under the modal is checked too.
+    expect(chosen.filter((name) => name !== label('txtSexOther'))).toEqual(checked)
   })
 
   it('closed by its close button leaves the occupation as it was', () => {
@@ -144,7 +162,7 @@ describe('saving', () => {
   it('sends the picks, then takes the profile as the service now has it', async () => {
     const { store } = renderProfile()
     fireEvent.press(occupationRow())
-    fireEvent.press(screen.getByRole('button', { name: text('occupation', 'occTeacher') }))
+    fireEvent.press(screen.getByRole('radio', { name: text('occupation', 'occTeacher') }))
     fireEvent.press(sexChoice('txtSexFemale'))
 
     await save()

@@ -15,6 +15,9 @@ import {
   renderLists,
   requests,
   resetService,
+  findRow,
+  queryRow,
+  getRow,
   shownInOrder,
   signedIn,
   type Answer,
@@ -61,13 +64,13 @@ beforeEach(async () => {
 async function showDeviceHistory(list: HistoryEntry[] = device) {
   await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(list))
   const rendered = renderLists('Historical')
-  await screen.findByRole('button', { name: list[0].query })
+  await findRow(list[0].query)
   return rendered
 }
 
 async function showAccountHistory() {
   const rendered = renderLists('Historical', signedIn)
-  await screen.findByRole('button', { name: account[0].query })
+  await findRow(account[0].query)
   return rendered
 }
 
@@ -135,7 +138,7 @@ describe('the history screen', () => {
       await showAccountHistory()
       historic = () => ({ body: { success: true, historic: [entry('a4', 'taxe')] } })
       await refocus('Back to the history')
-      expect(await screen.findByRole('button', { name: 'taxe' })).toBeOnTheScreen()
+      expect(await findRow('taxe')).toBeOnTheScreen()
       expect(requests('GET', '/account/historic')).toHaveLength(2)
     })
 
@@ -156,10 +159,10 @@ describe('the history screen', () => {
         await waitFor(() => expect(store.getState().user.signedIn).toBe(false))
         expect(store.getState().app.keyFontSize).toBe(1)
         expect(store.getState().traductions.langSource).toEqual([])
-        expect(screen.queryByRole('button', { name: 'impôt' })).toBeNull()
+        expect(queryRow('impôt')).toBeNull()
 
         await refocus('Back to the history')
-        expect(await screen.findByRole('button', { name: 'impôt' })).toBeOnTheScreen()
+        expect(await findRow('impôt')).toBeOnTheScreen()
       },
     )
 
@@ -202,7 +205,7 @@ describe('the history screen', () => {
         JSON.stringify([device[0], ...unusable, singleCodes, device[1]]),
       )
       renderLists('Historical')
-      await screen.findByRole('button', { name: 'impôt' })
+      await findRow('impôt')
       expect(shownInOrder(all)).toEqual(['taxe', 'ancien', 'impôt'])
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
@@ -222,7 +225,7 @@ describe('the history screen', () => {
         body: { success: true, historic: [account[0], ...unusable, account[1]] },
       })
       renderLists('Historical', signedIn)
-      await screen.findByRole('button', { name: 'Zoo' })
+      await findRow('Zoo')
       expect(shownInOrder(all)).toEqual(['abeille', 'Zoo'])
 
       await removeShown('abeille')
@@ -375,7 +378,7 @@ describe('the history screen', () => {
     it('searches an entry again with its languages as lists', async () => {
       const old = { createdId: 'o1', langSource: 'fr', langTarget: 'en', query: 'impôt' }
       await showDeviceHistory([old as unknown as HistoryEntry])
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'impôt' })))
+      await act(async () => fireEvent.press(getRow('impôt')))
       expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual({
         hist: { createdId: 'o1', langSource: ['fr'], langTarget: ['en'], query: 'impôt' },
       })

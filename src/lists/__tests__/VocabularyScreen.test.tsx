@@ -10,11 +10,14 @@ import { getString } from '../../texts'
 import {
   chooseOrder,
   lastAlert,
+  orderPicker,
   pressAlertButton,
   refocus,
   renderLists,
   requests,
   resetService,
+  findRow,
+  getRow,
   shownInOrder,
   signedIn,
   type Answer,
@@ -39,7 +42,7 @@ const vocab = [
   favourite('v3', 'arbre', 'árbol', 'es'),
   favourite('v4', 'abeille', 'bee'),
 ]
-const rowName = (e: VocabularyEntry) => `${e.query} = ${e.queryTarget}`
+const rowName = (e: VocabularyEntry) => `${e.query}, ${e.queryTarget}`
 const rows = vocab.map(rowName)
 const shownRows = () => shownInOrder(rows)
 
@@ -69,7 +72,7 @@ beforeEach(async () => {
 
 async function showVocabulary() {
   const rendered = renderLists('Vocabulary', signedIn)
-  await screen.findAllByRole('button', { name: rows[0] })
+  await findRow(rows[0])
   return rendered
 }
 
@@ -93,7 +96,7 @@ describe('the vocabulary screen', () => {
     it('shows the empty text, asks nothing of the service and refuses to share', async () => {
       renderLists('Vocabulary')
       expect(await screen.findByText(getString('main', 'vocabularyEmpty'))).toBeOnTheScreen()
-      expect(screen.getByRole('button', { name: 'Sort selection' })).toBeOnTheScreen()
+      expect(orderPicker()).toBeOnTheScreen()
       await refocus('Back to the vocabulary')
       fireEvent.press(screen.getByRole('button', { name: 'Share' }))
       expect(showShortNotice).toHaveBeenCalledWith(text('noShareVoc'))
@@ -181,7 +184,7 @@ describe('the vocabulary screen', () => {
         body: { success: true, vocab: [vocab[0], ...unusable, vocab[1], vocab[3]] },
       })
       renderLists('Vocabulary', signedIn)
-      await screen.findAllByRole('button', { name: rows[0] })
+      await findRow(rows[0])
       expect(shownRows()).toEqual([rows[0], rows[1], rows[3]])
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
@@ -331,7 +334,7 @@ describe('the vocabulary screen', () => {
       const found = { ...favourite('v9', 'impôts', 'taxes'), q: 'impôt' }
       listed = () => ({ body: { success: true, vocab: [found] } })
       renderLists('Vocabulary', signedIn)
-      const row = await screen.findByRole('button', { name: rowName(found) })
+      const row = await findRow(rowName(found))
       await act(async () => fireEvent.press(row))
       expect(JSON.parse(screen.getByTestId('search-params').props.children)).toEqual({
         vocab: { ...found, langSource: ['fr'], langTarget: ['en'] },
@@ -339,16 +342,24 @@ describe('the vocabulary screen', () => {
     })
 
     it.each([
-      { control: 'face', name: rows[0], tapped: () => !!screen.queryByTestId('search-params') },
+      {
+        control: 'face',
+        find: () => getRow(rows[0]),
+        tapped: () => !!screen.queryByTestId('search-params'),
+      },
       {
         control: 'speaker',
-        name: 'Listen',
+        find: () => screen.getAllByRole('button', { name: 'Listen' })[0],
         tapped: () => requests('POST', '/text-to-speech/voices').length > 0,
       },
-      { control: 'removal button', name: 'Delete', tapped: () => lastAlert().title !== undefined },
+      {
+        control: 'removal button',
+        find: () => screen.getAllByRole('button', { name: 'Delete' })[0],
+        tapped: () => lastAlert().title !== undefined,
+      },
     ])("runs no tap for a swipe that starts on a row's $control, and a later tap", async (row) => {
       await showVocabulary()
-      const control = screen.getAllByRole('button', { name: row.name })[0]
+      const control = row.find()
 
       await swipeFrom(control)
       expect(row.tapped()).toBe(false)

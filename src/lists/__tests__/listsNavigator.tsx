@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Pressable, Text } from 'react-native'
 
 import type { DrawerParamList } from '../../root/routes'
 import { showAlert } from '../../platform/notices'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { spokenName } from '../../testing/spokenName'
 import { HistoryScreen } from '../HistoryScreen'
 import { VocabularyScreen } from '../VocabularyScreen'
 
@@ -95,19 +96,35 @@ export async function pressAlertButton(text: string) {
   await act(async () => button.onPress?.())
 }
 
-/** The visible labels of the buttons among `labels`, in the order the screen shows them. */
-export function shownInOrder(labels: readonly string[]): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => labels.includes(label))
+/** Each button shown, with what the phones' screen readers say of it. */
+const spokenButtons = () =>
+  screen.queryAllByRole('button').map((button) => ({ button, name: spokenName(button) }))
+
+// A row is named by what it shows: its badge's codes, then its texts, `texts` here.
+const endsWith = (name: string, texts: string) => name.endsWith(`, ${texts}`)
+
+export const queryRow = (texts: string) =>
+  spokenButtons().find(({ name }) => endsWith(name, texts))?.button ?? null
+
+export function getRow(texts: string) {
+  const row = queryRow(texts)
+  if (!row) throw new Error(`no row ends with ${texts}`)
+  return row
 }
 
+export const findRow = (texts: string) => waitFor(() => getRow(texts))
+
+/** Which of the rows ending with `texts` the screen shows, in the order it shows them. */
+export function shownInOrder(texts: readonly string[]): string[] {
+  return spokenButtons().flatMap(({ name }) => texts.filter((text) => endsWith(name, text)))
+}
+
+/** The order picker, named by the order it shows. */
+export const orderPicker = () => screen.getByRole('button', { name: /, Sort selection$/ })
+
 export async function chooseOrder(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Sort selection' }))
-  // The picker itself shows the chosen label too; the list of choices comes after it.
-  const choice = screen.getAllByRole('button', { name: label }).at(-1)!
-  await act(async () => fireEvent.press(choice))
+  fireEvent.press(orderPicker())
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })))
 }
 
 /** Opens another screen and comes back, which gives the list screen a new focus. */

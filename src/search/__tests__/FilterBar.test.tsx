@@ -6,24 +6,33 @@ import { getString } from '../../texts'
 import { FilterBar } from '../FilterBar'
 
 const label = (kind: string) => getString('sortButton', kind)
-const selected = () =>
-  screen.getAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel)
+const names = (controls: ReturnType<typeof screen.getAllByRole>) =>
+  controls.map((control) => control.props['aria-label'] ?? control.props.accessibilityLabel)
 
 describe('FilterBar', () => {
   it.each([
-    [{ relevance: true }, ['fr'], ['relevance']],
-    [{ relevance: true }, ['fr', 'de'], ['relevance', 'multilangs']],
-    [{ relevance: false, domains: true, multilangs: true }, ['fr'], ['domains']],
-  ])('with %j and targets %j looks active on %j', (filter, langTarget, active) => {
-    render(
-      <FilterBar
-        filter={{ ...defaultTraductionsState.filter, ...filter }}
-        langTarget={langTarget}
-        onPressFilter={jest.fn()}
-      />,
-    )
-    expect(selected()).toEqual(active.map(label))
-  })
+    [{ relevance: true }, ['fr'], 'relevance', false],
+    [{ relevance: true }, ['fr', 'de'], 'relevance', true],
+    [{ relevance: false, domains: true, multilangs: true }, ['fr'], 'domains', false],
+  ])(
+    'with %j and targets %j selects the tab %s, and the multilingual button is on: %s',
+    (filter, langTarget, shown, multilingual) => {
+      render(
+        <FilterBar
+          filter={{ ...defaultTraductionsState.filter, ...filter }}
+          langTarget={langTarget}
+          onPressFilter={jest.fn()}
+        />,
+      )
+      expect(names(screen.getAllByRole('tab'))).toEqual(
+        ['relevance', 'domains', 'sources'].map(label),
+      )
+      expect(names(screen.getAllByRole('tab', { selected: true }))).toEqual([label(shown)])
+      expect(
+        screen.getByRole('button', { name: label('multilangs'), selected: multilingual }),
+      ).toBeOnTheScreen()
+    },
+  )
 
   it('reports the pressed kind and decides nothing itself', () => {
     const onPressFilter = jest.fn()
@@ -34,9 +43,10 @@ describe('FilterBar', () => {
         onPressFilter={onPressFilter}
       />,
     )
-    for (const kind of ['relevance', 'domains', 'sources', 'multilangs']) {
-      fireEvent.press(screen.getByRole('button', { name: label(kind) }))
+    for (const kind of ['relevance', 'domains', 'sources']) {
+      fireEvent.press(screen.getByRole('tab', { name: label(kind) }))
     }
+    fireEvent.press(screen.getByRole('button', { name: label('multilangs') }))
     expect(onPressFilter.mock.calls).toEqual([
       ['relevance'],
       ['domains'],

@@ -468,8 +468,13 @@ describe('a search sent back from the lists', () => {
 })
 
 describe('the view buttons', () => {
+  // The three views are tabs; the multilingual button opens a chooser.
   const press = async (kind: string) =>
-    fireEvent.press(await screen.findByRole('button', { name: getString('sortButton', kind) }))
+    fireEvent.press(
+      await screen.findByRole(kind === 'multilangs' ? 'button' : 'tab', {
+        name: getString('sortButton', kind),
+      }),
+    )
 
   it.each(['domains', 'sources', 'multilangs'])(
     'ask a signed-out user to register before %s, and "I register" opens the account',
@@ -506,6 +511,9 @@ describe('the view buttons', () => {
       sources: true,
       multilangs: false,
     })
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(
+      getString('sortButton', 'sources'),
+    )
     const before = store.getState().traductions
     await press('sources')
     expect(store.getState().traductions).toBe(before)

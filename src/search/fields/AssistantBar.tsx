@@ -51,9 +51,10 @@ export function AssistantBar({
           <Text style={styles.label} maxFontSizeMultiplier={FONT_CAP}>
             {label}
           </Text>
+          {/* The switch brings its own role and state; a role given here would go on the web to
+              a second, unnamed element around it. */}
           <Switch
-            accessibilityRole="switch"
-            accessibilityLabel={label}
+            aria-label={label}
             value={assistantMode}
             onValueChange={() => onPressSwitch()}
             trackColor={{ false: Colors.gray, true: Colors.lightBlue }}

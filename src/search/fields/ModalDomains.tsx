@@ -6,6 +6,7 @@ import type { DrawerNavigator } from '../../root/drawerNavigator'
 import { Colors } from '../../components/Colors'
 import { modalFrame, useBackdropPadding } from '../../components/modalFrame'
 import { ModalHeader } from '../../components/ModalHeader'
+import { spaceKeyPress } from '../../components/spaceKeyPress'
 import { getString } from '../../texts'
 import { chooserGroups, type ChooserGroup } from './fieldRules'
 
@@ -57,11 +58,12 @@ export function ModalDomains({
       return (
         <View key={field.code} style={styles.fieldRow}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={field.name}
-            accessibilityState={{ checked }}
+            role="checkbox"
+            aria-label={field.name}
+            aria-checked={checked}
             hitSlop={8}
             onPress={() => onSelectD2(field.code)}
+            {...spaceKeyPress(() => onSelectD2(field.code))}
             style={styles.checkBox}
           >
             <FontAwesome
@@ -91,11 +93,12 @@ export function ModalDomains({
                   <View style={styles.groupBar}>
                     {/* The box alone ticks: a touch on the name, while scrolling say, changes nothing. */}
                     <Pressable
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={group.name}
-                      accessibilityState={{ checked }}
+                      role="checkbox"
+                      aria-label={group.name}
+                      aria-checked={checked}
                       hitSlop={8}
                       onPress={() => onSelectD0(group.code)}
+                      {...spaceKeyPress(() => onSelectD0(group.code))}
                       style={styles.checkBox}
                     >
                       <FontAwesome
@@ -108,7 +111,7 @@ export function ModalDomains({
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={group.name}
-                      accessibilityState={{ expanded: showD2.includes(group.code) }}
+                      aria-expanded={showD2.includes(group.code)}
                       hitSlop={8}
                       onPress={() => onShowD2fromD0(group.code)}
                       style={styles.listButton}

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { Colors } from '../../components/Colors'
 import { modalFrame, useBackdropPadding } from '../../components/modalFrame'
 import { ModalHeader } from '../../components/ModalHeader'
+import { spaceKeyPress } from '../../components/spaceKeyPress'
 import { getString } from '../../texts'
 import { languageName } from './languageName'
 import { chooserLanguages, type TypeLanguage } from './languageRules'
@@ -35,21 +36,27 @@ export function ModalLanguages({
       : getString('languages', 'titleLangTarget')
   const backdropPadding = useBackdropPadding()
   const languages = chooserLanguages(typeLanguage, langSource, langTarget)
+  // The row of the language chosen now says so to screen readers, and looks like the others.
+  // Several targets are chosen in the multilingual chooser, and none of these rows is theirs.
+  const chosen = typeLanguage === 'langSource' ? langSource : langTarget
+  const current = chosen.length === 1 ? chosen[0] : undefined
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
       <View style={[modalFrame.backdrop, backdropPadding]}>
         <View style={modalFrame.sheet}>
           <ModalHeader headerModalTitle={title} onCloseModal={onCloseModal} />
-          <ScrollView>
+          <ScrollView role="radiogroup" aria-label={title}>
             {languages.map((entry) => {
               const name = languageName(entry.iso1)
               return (
                 <Pressable
                   key={entry.iso1}
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
+                  role="radio"
+                  aria-label={`${name} ${entry.iso2}`}
+                  aria-checked={entry.iso1 === current}
                   onPress={() => onChooseLang(entry.iso1)}
+                  {...spaceKeyPress(() => onChooseLang(entry.iso1))}
                   style={styles.row}
                 >
                   <Image source={entry.icon} style={styles.flag} accessibilityIgnoresInvertColors />

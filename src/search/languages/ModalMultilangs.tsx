@@ -6,6 +6,7 @@ import { Colors } from '../../components/Colors'
 import { modalFrame, useBackdropPadding } from '../../components/modalFrame'
 import type { LanguageEntry } from '../../components/LanguageTable'
 import { ModalHeader } from '../../components/ModalHeader'
+import { toggleState } from '../../components/toggleState'
 import { showShortNotice } from '../../platform/notices'
 import { getString } from '../../texts'
 import { languageName } from './languageName'
@@ -115,7 +116,8 @@ export function ModalMultilangs({
                 <Pressable
                   key={entry.iso1}
                   accessibilityRole="button"
-                  accessibilityLabel={languageName(entry.iso1)}
+                  accessibilityLabel={`${entry.iso2} ${languageName(entry.iso1)}`}
+                  {...toggleState(langsSection.some((chosen) => chosen.iso1 === entry.iso1))}
                   onPress={() => addMultiLangEntry(entry)}
                   style={styles.cell}
                 >

@@ -7,6 +7,7 @@ import ReanimatedSwipeable, {
 
 import { Colors } from '../../components/Colors'
 import { useRowSwipe } from '../../components/useRowSwipe'
+import { toggleState } from '../../components/toggleState'
 import type { FontSizeSet } from '../../state/types'
 import { hitContent } from '../query/answerHits'
 import type { Highlights, TranslationHit } from '../types'
@@ -104,7 +105,7 @@ export function ResultRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Favourite"
-        accessibilityState={{ selected: favourite }}
+        {...toggleState(favourite)}
         onPress={swipe.tap(() => onHandleFavourite(hit, langSource, langTarget))}
         style={[styles.action, styles.star]}
       >

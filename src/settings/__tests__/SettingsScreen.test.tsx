@@ -14,8 +14,9 @@ const drawer = () => ({
   addListener: () => () => {},
 })
 const sizeLabel = (key: string) => getString('pickerSettings', key)
+// Named as it shows: the chosen size first, then the row's label.
 const picker = (key: string) => ({
-  name: `${getString('options', 'fontSizeLabel')}, ${sizeLabel(key)}`,
+  name: `${sizeLabel(key)}, ${getString('options', 'fontSizeLabel')}`,
 })
 const exampleSize = () =>
   StyleSheet.flatten(screen.getByText(getString('options', 'exampleText')).props.style).fontSize
@@ -46,14 +47,14 @@ describe('the settings screen', () => {
     const { store } = await showSettings()
     fireEvent.press(screen.getByRole('button', picker('default')))
     expect(await screen.findByText(getString('settings', 'iosTitleFontSize'))).toBeOnTheScreen()
-    const choices = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)
-    const sizes = ['small', 'default', 'large'].map(sizeLabel)
-    expect(choices.filter((name) => sizes.includes(name))).toEqual(sizes)
-    fireEvent.press(screen.getByRole('button', { name: sizeLabel('small') }))
+    const choices = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)
+    expect(choices).toEqual(['small', 'default', 'large'].map(sizeLabel))
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(sizeLabel('default'))
+    fireEvent.press(screen.getByRole('radio', { name: sizeLabel('small') }))
     expect(store.getState().app.keyFontSize).toBe(0)
     expect(exampleSize()).toBe(12)
     expect(screen.getByRole('button', picker('small'))).toBeOnTheScreen()
-    expect(screen.queryByRole('button', { name: sizeLabel('large') })).toBeNull()
+    expect(screen.queryByRole('radio', { name: sizeLabel('large') })).toBeNull()
   })
 
   it('shows the default size again after a sign-out elsewhere cleared the store', async () => {

@@ -28,14 +28,17 @@ const buttonNames = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string)
 
 describe('AssistantBar', () => {
-  it('shows the switch in the assistant state and reports a flip', () => {
-    const props = renderBar({ assistantMode: false })
-    expect(screen.getByText('Assistant')).toBeOnTheScreen()
-    const toggle = screen.getByRole('switch', { name: 'Assistant' })
-    expect(toggle.props.value).toBe(false)
-    fireEvent(toggle, 'valueChange', true)
-    expect(props.onPressSwitch).toHaveBeenCalledTimes(1)
-  })
+  it.each([false, true])(
+    'shows the assistant on: %s, in one named switch, and reports a flip',
+    (assistantMode) => {
+      const props = renderBar({ assistantMode })
+      expect(screen.getByText('Assistant')).toBeOnTheScreen()
+      expect(screen.getAllByRole('switch')).toHaveLength(1)
+      const toggle = screen.getByRole('switch', { name: 'Assistant', checked: assistantMode })
+      fireEvent(toggle, 'valueChange', !assistantMode)
+      expect(props.onPressSwitch).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it.each([
     { name: 'a fresh install', props: { counterDomains: [], counterRequest: 0 }, shown: [] },

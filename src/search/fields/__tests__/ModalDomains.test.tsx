@@ -28,14 +28,15 @@ function renderChooser(props: Partial<ModalDomainsProps> = {}) {
   return all
 }
 
-const boxes = () =>
-  screen.getAllByRole('checkbox').map((box) => ({
+const boxes = () => {
+  const ticked = screen.queryAllByRole('checkbox', { checked: true })
+  return screen.getAllByRole('checkbox').map((box) => ({
     name: box.props.accessibilityLabel as string,
-    checked: box.props.accessibilityState.checked as boolean,
+    checked: ticked.includes(box),
   }))
+}
 
-const checked = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState.checked as boolean
+const checked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null
 
 // The chooser wired to the screen's field choice, as the search screen wires it.
 function WiredChooser() {

@@ -23,10 +23,7 @@ function renderChooser(props: Partial<ModalLanguagesProps> = {}) {
 }
 
 const rowNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((name) => name !== 'Close')
+  screen.getAllByRole('radio').map((row) => (row.props.accessibilityLabel as string).split(' ')[0])
 
 describe('ModalLanguages', () => {
   it('lists the languages the source may take, in table order, with flag and label', async () => {
@@ -37,7 +34,7 @@ describe('ModalLanguages', () => {
     expect(names.slice(0, 4)).toEqual(['English', 'German', 'Bulgarian', 'Croatian'])
     expect(names).not.toContain('French')
     expect(names).not.toContain('Korean')
-    const croatian = within(screen.getByRole('button', { name: 'Croatian' }))
+    const croatian = within(screen.getByRole('radio', { name: 'Croatian SCR' }))
     expect(croatian.getByText('SCR')).toBeOnTheScreen()
     expect(croatian.UNSAFE_getByType(Image).props.source).toEqual({ file: 'icon_Croatia.png' })
   })
@@ -50,11 +47,35 @@ describe('ModalLanguages', () => {
 
   it('reports the tapped language and nothing else', async () => {
     const props = renderChooser()
-    fireEvent.press(await screen.findByRole('button', { name: 'German' }))
+    fireEvent.press(await screen.findByRole('radio', { name: 'German DEU' }))
     expect(props.onChooseLang).toHaveBeenCalledTimes(1)
     expect(props.onChooseLang).toHaveBeenCalledWith('de')
     expect(props.onCloseModal).not.toHaveBeenCalled()
   })
+
+  it.each([
+    { side: 'source', typeLanguage: 'langSource', langTarget: ['fr'], chosen: ['English ENG'] },
+    { side: 'target', typeLanguage: 'langTarget', langTarget: ['fr'], chosen: ['French FRA'] },
+    {
+      side: 'multilingual target',
+      typeLanguage: 'langTarget',
+      langTarget: ['fr', 'de'],
+      chosen: [],
+    },
+  ] as const)(
+    'says which row is the $side chosen now, named as it shows',
+    async ({ typeLanguage, langTarget, chosen }) => {
+      renderChooser({ typeLanguage, langSource: ['en'], langTarget: [...langTarget] })
+      await screen.findAllByRole('radio')
+      expect(
+        screen
+          .queryAllByRole('radio', { checked: true })
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(chosen)
+      const title = typeLanguage === 'langSource' ? 'Source language' : 'Target language'
+      expect(screen.getByLabelText(title).props.role).toBe('radiogroup')
+    },
+  )
 
   it('reports the close button and the system back button apart', async () => {
     const props = renderChooser()
@@ -68,6 +89,6 @@ describe('ModalLanguages', () => {
   it('shows nothing while hidden', () => {
     renderChooser({ visible: false })
     expect(screen.queryByText('Source language')).toBeNull()
-    expect(screen.queryAllByRole('button')).toHaveLength(0)
+    expect(screen.queryAllByRole('radio')).toHaveLength(0)
   })
 })

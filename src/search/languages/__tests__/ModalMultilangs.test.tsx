@@ -32,10 +32,18 @@ const chips = () =>
   labels()
     .filter((label) => label.startsWith('Remove '))
     .map((label) => label.slice('Remove '.length))
-const footer = ['Close', 'Reinitialise', 'Validate', 'Exit the multilingual']
-const cells = () =>
-  labels().filter((label) => !label.startsWith('Remove ') && !footer.includes(label))
+// A cell shows its three-letter label, and is named by it and the language's name.
+const isCell = (label: string) => /^[A-Z]{3} /.test(label)
+const cellName = (label: string) => label.slice(4)
+const cells = (state: { selected?: boolean } = {}) =>
+  screen
+    .getAllByRole('button', state)
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter(isCell)
+    .map(cellName)
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }))
+const pressCell = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^[A-Z]{3} ${name}$`) }))
 
 const Drawer = createDrawerNavigator<DrawerParamList>()
 
@@ -76,8 +84,10 @@ describe('ModalMultilangs', () => {
     expect(cells()).toHaveLength(24)
     expect(cells()).toContain('German')
     expect(cells()).not.toContain('Japanese')
-    // Chosen languages stay in the grid.
+    // Chosen languages stay in the grid, and say they are chosen.
     expect(cells().slice(0, 2)).toEqual(['English', 'German'])
+    expect(cells({ selected: true })).toEqual(['English', 'French'])
+    expect(screen.getByRole('button', { name: 'SCR Croatian' })).toBeOnTheScreen()
   })
 
   it.each(['Polish', 'French'])(
@@ -87,7 +97,7 @@ describe('ModalMultilangs', () => {
         <ModalMultilangs {...props({ langTarget: ['en', 'fr', 'it', 'es', 'nl'] })} />,
       )
       await screen.findByText('Multilingual mode')
-      press(name)
+      pressCell(name)
       expect(chips()).toEqual(['English', 'French', 'Italian', 'Spanish', 'Dutch'])
       expect(notice).not.toHaveBeenCalled()
     },
@@ -96,11 +106,13 @@ describe('ModalMultilangs', () => {
   it('with 4 chips, refuses a chosen language with a notice and takes a new one', async () => {
     renderWithProviders(<ModalMultilangs {...props({ langTarget: ['en', 'fr', 'it', 'es'] })} />)
     await screen.findByText('Multilingual mode')
-    press('Italian')
+    pressCell('Italian')
     expect(notice).toHaveBeenCalledWith('The language is already selected')
     expect(chips()).toEqual(['English', 'French', 'Italian', 'Spanish'])
-    press('Polish')
+    pressCell('Polish')
     expect(chips()).toEqual(['English', 'French', 'Italian', 'Spanish', 'Polish'])
+    // In the grid's own order.
+    expect(cells({ selected: true })).toEqual(['English', 'Spanish', 'French', 'Italian', 'Polish'])
   })
 
   it('removes the chip whose glyph is tapped', async () => {
@@ -154,7 +166,7 @@ describe('ModalMultilangs', () => {
     const all = props()
     renderWithProviders(<ModalMultilangs {...all} />)
     await screen.findByText('Multilingual mode')
-    press('Polish')
+    pressCell('Polish')
     press('Validate')
     const validated = jest.mocked(all.onValidateMultilangs).mock.calls[0][0]
     expect(validated.map((entry) => entry.iso1)).toEqual(['en', 'fr', 'pl'])
@@ -179,7 +191,7 @@ describe('ModalMultilangs', () => {
     // Plain render: rerendering through the store's provider would mount the chooser anew.
     const { rerender } = render(<ModalMultilangs {...all} />)
     await screen.findByText('Multilingual mode')
-    press('Polish')
+    pressCell('Polish')
     rerender(<ModalMultilangs {...all} langTarget={['en', 'fr']} />)
     expect(chips()).toEqual(['English', 'French', 'Polish'])
     rerender(<ModalMultilangs {...all} visible={false} />)

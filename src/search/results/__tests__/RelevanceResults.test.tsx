@@ -99,9 +99,7 @@ describe('RelevanceResults', () => {
       ]
       await renderView(props({ vocabulary, emptyContext: true }))
 
-      expect(screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState).toEqual({
-        selected,
-      })
+      expect(screen.getByRole('button', { name: 'Favourite', selected })).toBeOnTheScreen()
     },
   )
 
