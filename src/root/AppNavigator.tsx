@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
-import type { ComponentProps } from 'react'
+import { useState, type ComponentProps } from 'react'
 import { LogBox } from 'react-native'
 
 import { AccountScreen } from '../account/AccountScreen'
@@ -13,6 +13,8 @@ import { ParametersStack } from '../settings/ParametersStack'
 import { getString } from '../texts'
 import { DrawerContent } from './DrawerContent'
 import type { DrawerParamList } from './routes'
+import { ScreenFrame } from './ScreenFrame'
+import { ScreenFramesContext, type ScreenFrames } from './screenFrames'
 import { shareApps } from './shareApps'
 
 LogBox.ignoreLogs(['Warning: isMounted(...) is deprecated'])
@@ -46,49 +48,55 @@ function options(name: keyof DrawerParamList) {
 }
 
 export function AppNavigator() {
+  const [frames] = useState<ScreenFrames>(() => new Map())
   return (
     <NavigationContainer>
-      <Drawer.Navigator
-        initialRouteName="NewHome"
-        drawerContent={(props) => <DrawerContent {...props} />}
-        screenOptions={{
-          // Every screen draws its own header.
-          headerShown: false,
-          drawerActiveTintColor: '#1EACFF',
-          drawerInactiveTintColor: Colors.black,
-        }}
-      >
-        <Drawer.Screen name="NewHome" component={NewHome} options={options('NewHome')} />
-        <Drawer.Screen
-          name="Historical"
-          component={HistoryScreen}
-          options={options('Historical')}
-        />
-        <Drawer.Screen
-          name="Vocabulary"
-          component={VocabularyScreen}
-          options={options('Vocabulary')}
-        />
-        <Drawer.Screen
-          name="Recommend"
-          component={NewHome}
-          initialParams={{ letsRecommend: true }}
-          options={options('Recommend')}
-          // Its entry shares the app instead of opening a screen; the drawer stays as it is.
-          listeners={{
-            drawerItemPress: (event) => {
-              event.preventDefault()
-              void shareApps()
-            },
+      <ScreenFramesContext.Provider value={frames}>
+        <Drawer.Navigator
+          initialRouteName="NewHome"
+          drawerContent={(props) => <DrawerContent {...props} />}
+          screenLayout={({ route, children }) => (
+            <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
+          )}
+          screenOptions={{
+            // Every screen draws its own header.
+            headerShown: false,
+            drawerActiveTintColor: '#1EACFF',
+            drawerInactiveTintColor: Colors.black,
           }}
-        />
-        <Drawer.Screen name="Account" component={AccountScreen} options={options('Account')} />
-        <Drawer.Screen
-          name="Parameters"
-          component={ParametersStack}
-          options={options('Parameters')}
-        />
-      </Drawer.Navigator>
+        >
+          <Drawer.Screen name="NewHome" component={NewHome} options={options('NewHome')} />
+          <Drawer.Screen
+            name="Historical"
+            component={HistoryScreen}
+            options={options('Historical')}
+          />
+          <Drawer.Screen
+            name="Vocabulary"
+            component={VocabularyScreen}
+            options={options('Vocabulary')}
+          />
+          <Drawer.Screen
+            name="Recommend"
+            component={NewHome}
+            initialParams={{ letsRecommend: true }}
+            options={options('Recommend')}
+            // Its entry shares the app instead of opening a screen; the drawer stays as it is.
+            listeners={{
+              drawerItemPress: (event) => {
+                event.preventDefault()
+                void shareApps()
+              },
+            }}
+          />
+          <Drawer.Screen name="Account" component={AccountScreen} options={options('Account')} />
+          <Drawer.Screen
+            name="Parameters"
+            component={ParametersStack}
+            options={options('Parameters')}
+          />
+        </Drawer.Navigator>
+      </ScreenFramesContext.Provider>
     </NavigationContainer>
   )
 }

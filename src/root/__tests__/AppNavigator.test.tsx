@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Share } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { signInSuccess } from '../../state/actions'
 import { renderWithProviders } from '../../testing/renderWithProviders'
@@ -11,6 +12,24 @@ const hidden = { includeHiddenElements: true }
 const label = (key: string) => getString('navigation', key)
 const notSignedIn = getString('alert', 'headerNotConnected')
 const searchField = getString('placeholder', 'autocompletion')
+
+/**
+ * Whether the drawer's content hides `entry` from screen readers. The panel the library draws
+ * around it stays marked hidden under the animation mock, open or not, so it is not asked.
+ */
+function hiddenByDrawer(entry: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = entry; node; node = node.parent) {
+    const { props } = node
+    if (
+      props['aria-hidden'] === true ||
+      props.accessibilityElementsHidden === true ||
+      props.importantForAccessibility === 'no-hide-descendants'
+    )
+      return true
+    if (props.testID === 'drawer-content') return false
+  }
+  throw new Error('not an entry of the drawer')
+}
 
 describe('the drawer', () => {
   it('lists its six entries in order and opens on the search route', async () => {
@@ -31,6 +50,28 @@ describe('the drawer', () => {
     expect(Math.min(...positions)).toBeGreaterThan(list)
     expect(positions).toEqual([...positions].sort((a, b) => a - b))
     expect(screen.getByPlaceholderText(searchField)).toBeOnTheScreen()
+  })
+
+  it('hides its entries from screen readers while closed, and shows them while open', async () => {
+    renderWithProviders(<AppNavigator />)
+    const entries = async () =>
+      within(await screen.findByTestId('drawer-content', hidden)).getAllByRole('button', hidden)
+    const history = async () =>
+      within(await screen.findByTestId('drawer-content', hidden)).getByText(
+        label('labelHistoric'),
+        hidden,
+      )
+
+    expect(await entries()).toHaveLength(6)
+    for (const entry of await entries()) expect(hiddenByDrawer(entry)).toBe(true)
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }))
+    for (const entry of await entries()) expect(hiddenByDrawer(entry)).toBe(false)
+
+    // Choosing an entry closes the drawer over the screen it opens.
+    fireEvent.press(await history())
+    expect(await screen.findByText(getString('mainHistorical', 'historicEmpty'))).toBeOnTheScreen()
+    for (const entry of await entries()) expect(hiddenByDrawer(entry)).toBe(true)
   })
 
   it('shares the app from Recommend without leaving the current route', async () => {
