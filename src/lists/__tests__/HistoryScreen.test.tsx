@@ -185,10 +185,11 @@ describe('the history screen', () => {
       { createdId: 'x1', langTarget: ['en'], query: 'no source' },
       { createdId: 'x2', langSource: ['fr'], query: 'no target' },
       { ...entry('x3', 'x'), query: { text: 'an object' } },
+      { createdId: 'x4', langSource: [], langTarget: ['en'], query: 'empty source' },
     ]
     // Written by an older version: still an entry the user sees.
     const singleCodes = { createdId: 'd4', langSource: 'fr', langTarget: 'en', query: 'ancien' }
-    const all = [...queries, 'ancien', 'no source', 'no target']
+    const all = [...queries, 'ancien', 'no source', 'no target', 'empty source']
     const removeShown = async (query: string) => {
       fireEvent.press(
         screen.getAllByRole('button', { name: 'Delete' })[shownInOrder(all).indexOf(query)],
@@ -196,11 +197,9 @@ describe('the history screen', () => {
       await pressAlertButton(getString('alertRemoveHistoric', 'confirm'))
     }
 
-    it('shows, mails and writes back the usable device entries, single codes put in lists', async () => {
-      await AsyncStorage.setItem(
-        HISTORY_STORAGE_KEY,
-        JSON.stringify([device[0], ...unusable, singleCodes, device[1]]),
-      )
+    it('shows and mails the usable device entries, and writes every other back as it was', async () => {
+      const stored = [device[0], ...unusable, singleCodes, device[1]]
+      await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(stored))
       renderLists('Historical')
       await screen.findByRole('button', { name: 'impôt' })
       expect(shownInOrder(all)).toEqual(['taxe', 'ancien', 'impôt'])
@@ -211,22 +210,22 @@ describe('the history screen', () => {
       )
 
       await removeShown('taxe')
-      expect(await storedHistory()).toEqual([
-        device[0],
-        { ...singleCodes, langSource: ['fr'], langTarget: ['en'] },
-      ])
+      expect(await storedHistory()).toEqual([device[0], ...unusable, singleCodes])
     })
 
-    it('shows the usable entries of the account, and uploads all of them on a removal', async () => {
-      historic = () => ({
-        body: { success: true, historic: [account[0], ...unusable, account[1]] },
-      })
+    it('shows the usable entries of the account, and uploads every other as it came on a removal', async () => {
+      // Written by another client: a number for an id, and a field the app does not know.
+      const foreign = { ...account[2], createdId: 12, device: 'web' }
+      const served = [account[0], ...unusable, foreign, singleCodes, account[1]]
+      historic = () => ({ body: { success: true, historic: served } })
       renderLists('Historical', signedIn)
       await screen.findByRole('button', { name: 'Zoo' })
-      expect(shownInOrder(all)).toEqual(['abeille', 'Zoo'])
+      expect(shownInOrder(all)).toEqual(['abeille', 'ancien', 'pomme', 'Zoo'])
 
       await removeShown('abeille')
-      expect(requests('POST', '/account/historic')[0].body).toEqual({ historic: [account[0]] })
+      expect(requests('POST', '/account/historic')[0].body).toEqual({
+        historic: served.slice(0, -1),
+      })
     })
   })
 

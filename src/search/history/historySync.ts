@@ -1,12 +1,14 @@
+import { heldRecords, type HeldList } from '../heldList'
 import { getHistoric, postHistoric } from '../../services/api'
 import { log } from '../../services/log'
-import { appendHistoryEntry, readHistoryList, type HistoryEntry } from './history'
+import { appendHistoryEntry, holdHistoryList, type HistoryEntry } from './history'
 
 /** The history of one account as the search screen holds it. */
 type AccountHistory = {
   /** The token of the account whose history this is. */
   readonly owner: string | null
-  entries: HistoryEntry[]
+  /** Every record as the service sent it, with the entries appended since. */
+  entries: HeldList<HistoryEntry>
   /**
    * A load for this account has succeeded. Until then `entries` holds only what was appended
    * since: uploading it would replace the account's history with a list lacking its earlier
@@ -44,7 +46,7 @@ export function createHistorySync(): HistorySync {
     history.asked += 1
     queue = queue
       .then(async () => {
-        const sent = await postHistoric(history.owner, history.entries)
+        const sent = await postHistoric(history.owner, heldRecords(history.entries))
         if (sent.kind !== 'ok') log.warn('history upload failed:', sent.kind)
       })
       .catch((error: unknown) => log.warn('history upload failed', String(error)))
@@ -60,12 +62,13 @@ export function createHistorySync(): HistorySync {
     const uploading = history.asked !== history.ended
     const loaded = await getHistoric(token)
     if (loaded.kind !== 'ok' || loaded.data?.success !== true) return
-    const historic = readHistoryList(loaded.data.historic, 'GET /account/historic')
+    const historic = holdHistoryList(loaded.data.historic, 'GET /account/historic')
     if (historic === null) return
     // Another account signed in while the load was out.
     if (current !== history) return
     if (!history.loaded) {
-      const waiting = history.entries
+      // Entries appended before a first load are the app's own, each read as it is.
+      const waiting = history.entries.flatMap(({ entry }) => (entry ? [entry] : []))
       history.entries = waiting.reduce(appendHistoryEntry, historic)
       history.loaded = true
       if (waiting.length > 0) await upload(history)
