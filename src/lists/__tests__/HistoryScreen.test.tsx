@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native'
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../../search/history/history'
+import { UNREADABLE_HISTORY_KEY } from '../../search/history/historyRecords'
 import { clearStore, signOut } from '../../state/actions'
 import { getString } from '../../texts'
 import {
@@ -100,6 +101,18 @@ describe('the history screen', () => {
       expect(
         await screen.findByText(getString('mainHistorical', 'historicEmpty')),
       ).toBeOnTheScreen()
+    })
+
+    it('keeps a device value it cannot read under another key, so that removing all loses nothing', async () => {
+      await AsyncStorage.setItem(HISTORY_STORAGE_KEY, '[{"createdId":"d1","qu')
+      renderLists('Historical')
+      await screen.findByText(getString('mainHistorical', 'historicEmpty'))
+      expect(await AsyncStorage.getItem(UNREADABLE_HISTORY_KEY)).toBe('[{"createdId":"d1","qu')
+      expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBeNull()
+
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }))
+      await pressAlertButton(getString('alertRemoveHistoric', 'confirm'))
+      expect(await AsyncStorage.getItem(UNREADABLE_HISTORY_KEY)).toBe('[{"createdId":"d1","qu')
     })
 
     it('shows a signed-in user the account history only, asked with the token', async () => {

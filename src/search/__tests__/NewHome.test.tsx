@@ -13,6 +13,7 @@ import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history/history'
 import { showAlert, showShortNotice, type AlertButton } from '../../platform/notices'
 import { NewHome } from '../NewHome'
 import { clearStore, signInSuccess, signOut } from '../../state/actions'
+import { log } from '../../services/log'
 
 jest.mock('../../platform/notices')
 
@@ -156,14 +157,39 @@ describe('the search screen', () => {
     }
   })
 
-  it('leaves a device history it cannot read as it is', async () => {
-    await AsyncStorage.setItem(HISTORY_STORAGE_KEY, '{"not":"a list"}')
-    renderWithProviders(<AppNavigator />)
-    await submit('tax')
-    await waitFor(() => expect(searches()).toHaveLength(1))
-    await act(async () => {})
-    expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBe('{"not":"a list"}')
-  })
+  it.each([
+    {
+      name: 'cut short',
+      value: '[{"createdId":"a","query":"ta',
+      kept: {},
+      key: 'historical.unreadable',
+    },
+    { name: 'not a list', value: '{}', kept: {}, key: 'historical.unreadable' },
+    {
+      name: 'not a list, with an earlier one kept',
+      value: 'null',
+      kept: { 'historical.unreadable': 'earlier' },
+      key: 'historical.unreadable.1',
+    },
+  ])(
+    'keeps a device history that is $name under another key, and starts a new one',
+    async ({ value, kept, key }) => {
+      await AsyncStorage.multiSet([[HISTORY_STORAGE_KEY, value], ...Object.entries(kept)])
+      const warn = jest.spyOn(log, 'warn')
+      renderWithProviders(<AppNavigator />)
+      await submit('tax')
+      await waitFor(async () => expect(await storedHistory()).toHaveLength(1))
+      expect((await storedHistory())[0]).toMatchObject({ query: 'tax' })
+      expect(await AsyncStorage.getItem(key)).toBe(value)
+      for (const [earlierKey, earlier] of Object.entries(kept))
+        expect(await AsyncStorage.getItem(earlierKey)).toBe(earlier)
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(key))
+
+      await submit('contract')
+      await waitFor(async () => expect(await storedHistory()).toHaveLength(2))
+      warn.mockRestore()
+    },
+  )
 })
 
 /** A promise the test opens when it chooses: a request held on it lands only then. */
