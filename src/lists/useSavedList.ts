@@ -49,8 +49,8 @@ export type SavedListOptions<T> = {
   /** The first visit loads at once besides at its focus: two loads, the later answer shown. */
   loadsAtOnce?: boolean
   /**
-   * The list last loaded stays on screen after the user changes, until a focus loads theirs;
-   * otherwise only the user's own list is shown. A list is removed from only by its own user.
+   * After a sign-out the list last loaded stays on screen until a focus loads the device's; an
+   * account signed in is only ever shown its own. A list is removed from only by its own user.
    */
   keepsLastLoaded?: boolean
   sort: (list: readonly T[], option: SortOption) => T[]
@@ -90,7 +90,7 @@ type OwnedList<T> = { owner: string | null; list: HeldList<T> }
 /**
  * The list when it is the one of `store`, empty without a store, and null while that store's list
  * has not come yet. After a sign-out and a sign-in to another account the earlier list stays in
- * state until the new one comes, and must not be mailed, or uploaded with the new token.
+ * state until the new one comes, and must not be shown, mailed, or uploaded with the new token.
  */
 const ownList = <T>(owned: OwnedList<T> | null, store: ListStore<T> | null): HeldList<T> | null => {
   if (!store) return noEntries
@@ -110,7 +110,8 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
   const { onOpen, onClose, closeOpenItem } = useOpenRow()
   const store = options.storeOf(user)
   const own = ownList(list, store)
-  const heldShown = options.keepsLastLoaded ? (list?.list ?? null) : own
+  const kept = options.keepsLastLoaded && !user.signedIn ? (list?.list ?? null) : null
+  const heldShown = own ?? kept
   const shown = useMemo(() => heldShown && usableEntries(heldShown), [heldShown])
   const sorted = useMemo(() => shown && sort(shown, sortSelected), [shown, sort, sortSelected])
 

@@ -6,7 +6,7 @@ import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../../search/history/history'
 import { UNREADABLE_HISTORY_KEY } from '../../search/history/historyRecords'
-import { clearStore, signOut } from '../../state/actions'
+import { clearStore, signInSuccess, signOut } from '../../state/actions'
 import { getString } from '../../texts'
 import {
   chooseOrder,
@@ -353,6 +353,67 @@ describe('the history screen', () => {
       expect(requests('POST', '/account/historic')[0].body).toEqual({ historic: [] })
       await waitFor(() => expect(showShortNotice).toHaveBeenCalledWith(notice(shown)))
     })
+  })
+
+  describe('after another account signs in', () => {
+    const second = [entry('b1', 'chien'), entry('b2', 'chat')]
+    const held = () => {
+      let answer!: (value: Answer) => void
+      const next = new Promise<Answer>((resolve) => (answer = resolve))
+      return {
+        next: () => next as never,
+        answer: (value: Answer) => act(async () => answer(value)),
+      }
+    }
+    const switchAccount = (store: { dispatch: (action: { type: string }) => unknown }) =>
+      act(() => {
+        store.dispatch(clearStore())
+        store.dispatch(signOut())
+        store.dispatch(signInSuccess('token-2', 'b@example.eu'))
+      })
+
+    it("shows and mails none of the earlier account's history until theirs has come", async () => {
+      const { store } = await showAccountHistory()
+      const late = held()
+      historic = late.next
+      switchAccount(store)
+      await refocus('Back to the history')
+
+      expect(shownInOrder(queries)).toEqual([])
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull()
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(composeMail).not.toHaveBeenCalled()
+
+      await late.answer({ body: { success: true, historic: second } })
+      expect(shownInOrder(['chien', 'chat'])).toEqual(['chat', 'chien'])
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).toBe(
+        '<b>[fr - en] chat</b><br><b>[fr - en] chien</b><br>',
+      )
+    })
+
+    it.each<[string, Answer]>([
+      ['with its list', { body: { success: true, historic: account } }],
+      ['with a refusal', { body: { success: false } }],
+    ])(
+      'changes nothing when a load sent for the earlier account answers %s afterwards',
+      async (_, earlier) => {
+        const first = held()
+        historic = first.next
+        const { store } = renderLists('Historical', signedIn)
+        await waitFor(() => expect(requests('GET', '/account/historic')).toHaveLength(1))
+        historic = () => ({ body: { success: true, historic: second } })
+        switchAccount(store)
+        await refocus('Back to the history')
+        await screen.findByRole('button', { name: 'chien' })
+
+        await first.answer(earlier)
+        expect(store.getState().user).toMatchObject({ signedIn: true, userToken: 'token-2' })
+        expect(shownInOrder([...queries, 'chien', 'chat'])).toEqual(['chat', 'chien'])
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+        expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).not.toContain('Zoo')
+      },
+    )
   })
 
   describe('sharing', () => {
