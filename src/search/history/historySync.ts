@@ -94,13 +94,18 @@ export function createHistorySync(pending: PendingHistory): HistorySync {
     const history = historyOf(token)
     const number = ++history.sent
     history.loadsOut += 1
-    await queue
-    const loaded = await getHistoric(token)
-    history.loadsOut -= 1
-    const list =
-      loaded.kind === 'ok' && loaded.data?.success === true
-        ? holdHistoryList(loaded.data.historic, 'GET /account/historic')
-        : null
+    let list: HeldList<HistoryEntry> | null = null
+    try {
+      await queue
+      const loaded = await getHistoric(token)
+      if (loaded.kind === 'ok' && loaded.data?.success === true)
+        list = holdHistoryList(loaded.data.historic, 'GET /account/historic')
+    } catch (error) {
+      log.warn('history load failed', String(error))
+    } finally {
+      // Counted down whatever happened: a load that throws must not hold later entries back.
+      history.loadsOut -= 1
+    }
     if (list !== null && number > history.taken) {
       history.list = list
       history.taken = number
