@@ -126,20 +126,16 @@ describe('values of unexpected shapes', () => {
     await context.close()
   })
 
-  it('a device history holding {} and entries without languages: the usable ones show', async () => {
+  it('a device history holding {} and entries without languages: the usable ones show, all are kept', async () => {
     const { context, page } = await session.open()
     const errors = pageErrors(page)
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'historical',
-        JSON.stringify([
-          {},
-          { createdId: 'a', query: 'no languages' },
-          { createdId: 'b', langSource: ['en'], query: 'no target' },
-          { createdId: 'c', langSource: ['en'], langTarget: ['fr'], query: 'patent' },
-        ]),
-      ),
-    )
+    const earlier = [
+      {},
+      { createdId: 'a', query: 'no languages' },
+      { createdId: 'b', langSource: ['en'], query: 'no target' },
+      { createdId: 'c', langSource: ['en'], langTarget: ['fr'], query: 'patent' },
+    ]
+    await page.evaluate((list) => localStorage.setItem('historical', JSON.stringify(list)), earlier)
     await page.reload()
 
     await openScreen(page, /History$/)
@@ -150,9 +146,10 @@ describe('values of unexpected shapes', () => {
     await stillAnswers(page)
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('historical') ?? ''))
+    assert.deepEqual(stored.slice(0, earlier.length), earlier)
     assert.deepEqual(
-      stored.map((entry: { query: string }) => entry.query),
-      ['patent', 'patent', 'contract'],
+      stored.slice(earlier.length).map((entry: { query: string }) => entry.query),
+      ['patent', 'contract'],
     )
     assert.deepEqual(errors, [])
     await context.close()

@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore'
 import { showShortNotice } from '../platform/notices'
-import { HISTORY_STORAGE_KEY, readHistoryList, type HistoryEntry } from '../search/history/history'
-import { loadNonUserHistory } from '../search/history/historyRecords'
+import { HISTORY_STORAGE_KEY, holdHistoryList, type HistoryEntry } from '../search/history/history'
+import { loadNonUserHistory, saveNonUserHistory } from '../search/history/historyRecords'
 import { getHistoric, postHistoric } from '../services/api'
 import { log } from '../services/log'
 import { getString } from '../texts'
@@ -13,13 +13,7 @@ const notice = (key: string) => showShortNotice(getString('alertHistoric', key))
 export const deviceHistory: ListStore<HistoryEntry> = {
   owner: 'device',
   load: loadNonUserHistory,
-  save: async (rest) => {
-    try {
-      await keyValueStore.setItem(HISTORY_STORAGE_KEY, JSON.stringify(rest))
-    } catch (error) {
-      log.warn('device history could not be written', String(error))
-    }
-  },
+  save: saveNonUserHistory,
   clear: async () => {
     try {
       await keyValueStore.removeItem(HISTORY_STORAGE_KEY)
@@ -33,7 +27,7 @@ export const deviceHistory: ListStore<HistoryEntry> = {
 const accountHistory: AccountCalls<HistoryEntry, 'historic'> = {
   field: 'historic',
   get: getHistoric,
-  read: readHistoryList,
+  hold: holdHistoryList,
   post: postHistoric,
   noticeRemoval: (accepted) =>
     notice(accepted ? 'successRemoveHistorical' : 'errorRemoveHistorical'),

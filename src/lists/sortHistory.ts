@@ -1,3 +1,4 @@
+import { withoutFirst, type HeldList } from '../search/heldList'
 import type { HistoryEntry } from '../search/history/history'
 import { codeList } from './redirectParams'
 import { compareCodeUnits, type SortOption } from './sortOptions'
@@ -31,13 +32,10 @@ export function sortHistory(list: readonly HistoryEntry[], option: SortOption): 
  * in between, say).
  */
 export function removeHistoryEntry(
-  list: readonly HistoryEntry[],
+  list: HeldList<HistoryEntry>,
   chosen: HistoryEntry,
-): HistoryEntry[] | null {
-  const index =
-    typeof chosen.createdId === 'string'
-      ? list.findIndex((entry) => entry.createdId === chosen.createdId)
-      : list.indexOf(chosen)
-  if (index === -1) return null
-  return list.filter((_, i) => i !== index)
+): HeldList<HistoryEntry> | null {
+  return withoutFirst(list, (entry) =>
+    typeof chosen.createdId === 'string' ? entry.createdId === chosen.createdId : entry === chosen,
+  )
 }

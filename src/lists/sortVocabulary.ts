@@ -1,4 +1,5 @@
 import { isSameFavourite } from '../search/favourites/favourites'
+import { withoutFirst, type HeldList } from '../search/heldList'
 import type { VocabularyEntry } from '../search/favourites/vocabulary'
 import { compareCodeUnits, type SortOption } from './sortOptions'
 
@@ -28,10 +29,8 @@ export function sortVocabulary(
  * `_id` play no part), or null when none is.
  */
 export function removeVocabularyEntry(
-  list: readonly VocabularyEntry[],
+  list: HeldList<VocabularyEntry>,
   chosen: VocabularyEntry,
-): VocabularyEntry[] | null {
-  const index = list.findIndex((entry) => isSameFavourite(entry, chosen))
-  if (index === -1) return null
-  return list.filter((_, i) => i !== index)
+): HeldList<VocabularyEntry> | null {
+  return withoutFirst(list, (entry) => isSameFavourite(entry, chosen))
 }

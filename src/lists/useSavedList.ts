@@ -6,6 +6,7 @@ import type { DrawerParamList } from '../root/routes'
 import { useOpenRow, type OpenRow } from '../components/useOpenRow'
 import { composeMail } from '../platform/mail'
 import { showShortNotice } from '../platform/notices'
+import { usableEntries, type HeldList } from '../search/heldList'
 import { log } from '../services/log'
 import { clearStore, signOut } from '../state/actions'
 import { useAppDispatch, useAppSelector } from '../state/hooks'
@@ -48,13 +49,13 @@ export type SavedListOptions<T> = {
   /** The first visit loads at once besides at its focus: two loads, the later answer shown. */
   loadsAtOnce?: boolean
   /**
-   * The list last loaded stays on screen after the user changes, until a focus loads theirs;
-   * otherwise only the user's own list is shown. A list is removed from only by its own user.
+   * After a sign-out the list last loaded stays on screen until a focus loads the device's; an
+   * account signed in is only ever shown its own. A list is removed from only by its own user.
    */
   keepsLastLoaded?: boolean
   sort: (list: readonly T[], option: SortOption) => T[]
   /** `list` without `chosen`, null when it is not there. */
-  remove: (list: readonly T[], chosen: T) => T[] | null
+  remove: (list: HeldList<T>, chosen: T) => HeldList<T> | null
   /** The identity of an entry among its list's rows. */
   keyOf: (entry: T) => string | undefined
   /** The parameters that the search screen searches an entry again with. */
@@ -84,16 +85,16 @@ export type SavedList<T> = Pick<OpenRow, 'onOpen' | 'onClose'> & {
 const noEntries: never[] = []
 
 /** A loaded list, with the owner of the store it was read from. */
-type OwnedList<T> = { owner: string | null; entries: T[] }
+type OwnedList<T> = { owner: string | null; list: HeldList<T> }
 
 /**
  * The list when it is the one of `store`, empty without a store, and null while that store's list
  * has not come yet. After a sign-out and a sign-in to another account the earlier list stays in
- * state until the new one comes, and must not be mailed, or uploaded with the new token.
+ * state until the new one comes, and must not be shown, mailed, or uploaded with the new token.
  */
-const ownEntries = <T>(list: OwnedList<T> | null, store: ListStore<T> | null): T[] | null => {
+const ownList = <T>(owned: OwnedList<T> | null, store: ListStore<T> | null): HeldList<T> | null => {
   if (!store) return noEntries
-  return list && list.owner === store.owner ? list.entries : null
+  return owned && owned.owner === store.owner ? owned.list : null
 }
 
 /**
@@ -108,8 +109,10 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
   const [sortSelected, setSortSelected] = useState<SortOption>('mostRecent')
   const { onOpen, onClose, closeOpenItem } = useOpenRow()
   const store = options.storeOf(user)
-  const own = ownEntries(list, store)
-  const shown = options.keepsLastLoaded ? (list?.entries ?? null) : own
+  const own = ownList(list, store)
+  const kept = options.keepsLastLoaded && !user.signedIn ? (list?.list ?? null) : null
+  const heldShown = own ?? kept
+  const shown = useMemo(() => heldShown && usableEntries(heldShown), [heldShown])
   const sorted = useMemo(() => shown && sort(shown, sortSelected), [shown, sort, sortSelected])
 
   // Read by loads and alerts that finish after later renders.
@@ -142,7 +145,7 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
       return
     }
     if (loaded === null) return
-    changeList({ owner: from.owner, entries: loaded })
+    changeList({ owner: from.owner, list: loaded })
     now.options.onLoad?.(from)
   }, [dispatch, changeList])
 
@@ -161,11 +164,11 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
   const removeEntry = async (chosen: T) => {
     const now = latest.current
     const to = now.options.storeOf(now.user)
-    const mine = to && ownEntries(now.list, to)
+    const mine = to && ownList(now.list, to)
     const rest = mine && now.options.remove(mine, chosen)
     if (!to || !rest) return
     removals.current += 1
-    changeList({ owner: to.owner, entries: rest })
+    changeList({ owner: to.owner, list: rest })
     closeOpenItem()
     await to.save(rest)
   }
@@ -174,7 +177,7 @@ export function useSavedList<T>(options: SavedListOptions<T>): SavedList<T> {
     const now = latest.current
     const to = now.options.storeOf(now.user)
     removals.current += 1
-    changeList({ owner: to?.owner ?? null, entries: [] })
+    changeList({ owner: to?.owner ?? null, list: [] })
     await to?.clear()
   }
 

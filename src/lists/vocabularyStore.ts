@@ -1,4 +1,4 @@
-import { readVocabularyList, type VocabularyEntry } from '../search/favourites/vocabulary'
+import { holdVocabularyList, type VocabularyEntry } from '../search/favourites/vocabulary'
 import { getVocab, postVocab } from '../services/api'
 import { getString } from '../texts'
 import { showUntitledNotice } from './listNotices'
@@ -7,7 +7,7 @@ import { accountStore, type AccountCalls, type ListStore, type ListUser } from '
 const accountVocabulary: AccountCalls<VocabularyEntry, 'vocab'> = {
   field: 'vocab',
   get: getVocab,
-  read: readVocabularyList,
+  hold: holdVocabularyList,
   // The remaining entries go back as they were loaded, identifiers included.
   post: postVocab,
   noticeRemoval: (accepted) =>

@@ -63,7 +63,7 @@ export function NewHome({ navigation, route }: NewHomeProps) {
   const tally = useCounterDomains()
   const audio = useAudio()
   const favourites = useFavourites(user)
-  const { initUserHistorical, addHistoryEntry } = useSearchHistory(user)
+  const { initUserHistorical, addHistoryEntry } = useSearchHistory()
   // An answer's fields reach the tally only once it is drawn: its views order by the earlier ones.
   const [answer, setAnswer] = useShownAnswer(tally.countAnswer)
 
@@ -90,17 +90,22 @@ export function NewHome({ navigation, route }: NewHomeProps) {
     void search(text, source, target)
   }
 
+  // Both lists load side by side: a search answered meanwhile waits only for the history's.
+  const loadUserLists = () => {
+    void initUserHistorical()
+    void favourites.initUserVocabulary()
+  }
+
   // Runs on mount only.
   useEffect(() => {
-    if (user.signedIn) void initUserHistorical().then(favourites.initUserVocabulary)
+    if (user.signedIn) loadUserLists()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (latest.current.user.signedIn)
-          void favourites.initUserVocabulary().then(initUserHistorical)
+        if (latest.current.user.signedIn) loadUserLists()
         const params = latest.current.route.params
         // Taken once: a later focus through the drawer searches nothing.
         if (params?.hist || params?.vocab)

@@ -1,7 +1,5 @@
 import type { Informations } from '../state/types'
-import type { HistoryEntry } from '../search/history/history'
 import type { SearchAnswer, SearchParams } from '../search/types'
-import type { VocabularyEntry } from '../search/favourites/vocabulary'
 import { SUGGEST_TIMEOUT_MS } from './config'
 import { request, type ApiResult } from './request'
 
@@ -66,8 +64,8 @@ export const postInformations = (
 ): Promise<ApiResult<AccountAnswer>> =>
   request('/account/informations', { method: 'POST', token, body: { informations } })
 
-// The lists are whatever the service sent: read them through `readHistoryList` and
-// `readVocabularyList`.
+// The lists are whatever the service sent: held through `holdHistoryList` and
+// `holdVocabularyList`, and sent back as they came.
 export const getHistoric = (
   token: Token,
 ): Promise<ApiResult<{ success?: boolean; historic?: unknown }>> =>
@@ -75,7 +73,7 @@ export const getHistoric = (
 
 export const postHistoric = (
   token: Token,
-  historic: HistoryEntry[],
+  historic: unknown[],
 ): Promise<ApiResult<{ success?: boolean }>> =>
   request('/account/historic', { method: 'POST', token, body: { historic } })
 
@@ -86,6 +84,6 @@ export const getVocab = (
 
 export const postVocab = (
   token: Token,
-  vocab: Omit<VocabularyEntry, '_id'>[],
+  vocab: unknown[],
 ): Promise<ApiResult<{ success?: boolean }>> =>
   request('/account/vocab', { method: 'POST', token, body: { vocab } })

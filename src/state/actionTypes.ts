@@ -15,6 +15,8 @@ export const SAVE_MODIFICATIONS_SUCCESS = 'SAVE_MODIFICATIONS_SUCCESS' as const
 export const SAVE_MODIFICATIONS_FAILURE = 'SAVE_MODIFICATIONS_FAILURE' as const
 export const SIGN_OUT = 'SIGN_OUT' as const
 export const CLEAN_ERROR = 'CLEAN_ERROR' as const
+export const ADD_PENDING_HISTORY = 'ADD_PENDING_HISTORY' as const
+export const REMOVE_PENDING_HISTORY = 'REMOVE_PENDING_HISTORY' as const
 
 export const CLEAR_STORE = 'CLEAR_STORE' as const
 

@@ -1,3 +1,4 @@
+import type { HistoryEntry } from '../search/history/history'
 import type { CounterDomain } from '../search/types'
 import * as T from './actionTypes'
 import type { Filter, Informations, KeyFontSize } from './types'
@@ -40,6 +41,13 @@ export const saveModificationsFailure = (errorMessage: string) => ({
 })
 export const signOut = () => ({ type: T.SIGN_OUT })
 export const cleanError = () => ({ type: T.CLEAN_ERROR })
+/** An entry of the account's history that the service does not hold yet. */
+export const addPendingHistory = (entry: HistoryEntry) => ({ type: T.ADD_PENDING_HISTORY, entry })
+/** The entries of these ids are on the service now. */
+export const removePendingHistory = (createdIds: string[]) => ({
+  type: T.REMOVE_PENDING_HISTORY,
+  createdIds,
+})
 
 export const clearStore = () => ({ type: T.CLEAR_STORE })
 
@@ -93,6 +101,8 @@ type Creators = {
   saveModificationsFailure: typeof saveModificationsFailure
   signOut: typeof signOut
   cleanError: typeof cleanError
+  addPendingHistory: typeof addPendingHistory
+  removePendingHistory: typeof removePendingHistory
   clearStore: typeof clearStore
   setFontSize: typeof setFontSize
   chooseLangSource: typeof chooseLangSource

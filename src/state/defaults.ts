@@ -15,6 +15,7 @@ export const defaultUserState: UserState = {
   userToken: null,
   informations: defaultInformations,
   mailConfirmationSent: false,
+  pendingHistory: [],
 }
 
 export const defaultAppState: AppState = {

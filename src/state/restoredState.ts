@@ -3,6 +3,7 @@
 // field of the wrong type takes its default, and everything that reads right is kept.
 
 import { isSupportedLanguage } from '../components/LanguageTable'
+import { readHistoryEntry } from '../search/history/history'
 import { MAX_MULTILANGS } from '../search/languages/languageRules'
 import type { CounterDomain } from '../search/types'
 import { log } from '../services/log'
@@ -168,6 +169,9 @@ const userFields: SliceReader<UserState> = {
   userToken: noToken,
   informations,
   mailConfirmationSent: boolean,
+  // The app's own entries, waiting for the account's history: one that cannot be searched again
+  // could not be shown there either.
+  pendingHistory: entries((entry) => readHistoryEntry(entry) ?? undefined),
 }
 
 const appFields: SliceReader<AppState> = {

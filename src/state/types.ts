@@ -1,3 +1,4 @@
+import type { HistoryEntry } from '../search/history/history'
 import type { CounterDomain } from '../search/types'
 
 /** The profile as the app keeps it; `hsCode` and `_id` come from the service and are never sent back. */
@@ -18,6 +19,11 @@ export type UserState = {
   userToken: string | null
   informations: Informations | null
   mailConfirmationSent: boolean
+  /**
+   * Entries of the signed-in account's history not yet on the service, oldest first: saved with
+   * the store so that a restart loses none of them, and cleared with the account's sign-out.
+   */
+  pendingHistory: HistoryEntry[]
 }
 
 export type FontSizeSet = { traductions: number; domains: number; sources: number }

@@ -1,3 +1,4 @@
+import { appendCapped } from '../search/history/history'
 import type { AppAction } from './actions'
 import * as T from './actionTypes'
 import { defaultUserState } from './defaults'
@@ -12,6 +13,10 @@ const serviceFields = ['hsCode', 'occupation', 'sex', 'langDevice', '_id'] as co
 function currentRecord(state: UserState): Informations {
   return { ...(state.informations ?? ({} as Informations)) }
 }
+
+// A state saved before the field existed has none.
+const pendingOf = (state: UserState) =>
+  Array.isArray(state.pendingHistory) ? state.pendingHistory : []
 
 export function userReducer(state: UserState = defaultUserState, action: AppAction): UserState {
   switch (action.type) {
@@ -33,6 +38,8 @@ export function userReducer(state: UserState = defaultUserState, action: AppActi
         signedIn: action.signedIn,
         userToken: action.userToken,
         informations: { ...currentRecord(state), email: action.email },
+        // Entries left by an earlier account must never reach this one.
+        pendingHistory: [],
       }
     case T.SIGN_UP_SUCCESS:
       return {
@@ -72,7 +79,25 @@ export function userReducer(state: UserState = defaultUserState, action: AppActi
         mailConfirmationSent: false,
       }
     case T.SIGN_OUT:
-      return { ...state, ...settled, signedIn: false, userToken: null, informations: null }
+      return {
+        ...state,
+        ...settled,
+        signedIn: false,
+        userToken: null,
+        informations: null,
+        pendingHistory: [],
+      }
+    case T.ADD_PENDING_HISTORY:
+      return { ...state, pendingHistory: appendCapped(pendingOf(state), action.entry) }
+    case T.REMOVE_PENDING_HISTORY: {
+      const uploaded = new Set(action.createdIds)
+      const pending = pendingOf(state)
+      if (!pending.some((entry) => uploaded.has(entry.createdId))) return state
+      return {
+        ...state,
+        pendingHistory: pending.filter((entry) => !uploaded.has(entry.createdId)),
+      }
+    }
     default:
       return state
   }

@@ -5,7 +5,8 @@ import { ActivityIndicator } from 'react-native'
 import { composeMail } from '../../platform/mail'
 import { showAlert, showShortNotice } from '../../platform/notices'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../../search/history/history'
-import { clearStore, signOut } from '../../state/actions'
+import { UNREADABLE_HISTORY_KEY } from '../../search/history/historyRecords'
+import { clearStore, signInSuccess, signOut } from '../../state/actions'
 import { getString } from '../../texts'
 import {
   chooseOrder,
@@ -105,6 +106,18 @@ describe('the history screen', () => {
       ).toBeOnTheScreen()
     })
 
+    it('keeps a device value it cannot read under another key, so that removing all loses nothing', async () => {
+      await AsyncStorage.setItem(HISTORY_STORAGE_KEY, '[{"createdId":"d1","qu')
+      renderLists('Historical')
+      await screen.findByText(getString('mainHistorical', 'historicEmpty'))
+      expect(await AsyncStorage.getItem(UNREADABLE_HISTORY_KEY)).toBe('[{"createdId":"d1","qu')
+      expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBeNull()
+
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }))
+      await pressAlertButton(getString('alertRemoveHistoric', 'confirm'))
+      expect(await AsyncStorage.getItem(UNREADABLE_HISTORY_KEY)).toBe('[{"createdId":"d1","qu')
+    })
+
     it('shows a signed-in user the account history only, asked with the token', async () => {
       await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(device))
       await showAccountHistory()
@@ -188,10 +201,11 @@ describe('the history screen', () => {
       { createdId: 'x1', langTarget: ['en'], query: 'no source' },
       { createdId: 'x2', langSource: ['fr'], query: 'no target' },
       { ...entry('x3', 'x'), query: { text: 'an object' } },
+      { createdId: 'x4', langSource: [], langTarget: ['en'], query: 'empty source' },
     ]
     // Written by an older version: still an entry the user sees.
     const singleCodes = { createdId: 'd4', langSource: 'fr', langTarget: 'en', query: 'ancien' }
-    const all = [...queries, 'ancien', 'no source', 'no target']
+    const all = [...queries, 'ancien', 'no source', 'no target', 'empty source']
     const removeShown = async (query: string) => {
       fireEvent.press(
         screen.getAllByRole('button', { name: 'Delete' })[shownInOrder(all).indexOf(query)],
@@ -199,11 +213,9 @@ describe('the history screen', () => {
       await pressAlertButton(getString('alertRemoveHistoric', 'confirm'))
     }
 
-    it('shows, mails and writes back the usable device entries, single codes put in lists', async () => {
-      await AsyncStorage.setItem(
-        HISTORY_STORAGE_KEY,
-        JSON.stringify([device[0], ...unusable, singleCodes, device[1]]),
-      )
+    it('shows and mails the usable device entries, and writes every other back as it was', async () => {
+      const stored = [device[0], ...unusable, singleCodes, device[1]]
+      await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(stored))
       renderLists('Historical')
       await findRow('impôt')
       expect(shownInOrder(all)).toEqual(['taxe', 'ancien', 'impôt'])
@@ -214,22 +226,22 @@ describe('the history screen', () => {
       )
 
       await removeShown('taxe')
-      expect(await storedHistory()).toEqual([
-        device[0],
-        { ...singleCodes, langSource: ['fr'], langTarget: ['en'] },
-      ])
+      expect(await storedHistory()).toEqual([device[0], ...unusable, singleCodes])
     })
 
-    it('shows the usable entries of the account, and uploads all of them on a removal', async () => {
-      historic = () => ({
-        body: { success: true, historic: [account[0], ...unusable, account[1]] },
-      })
+    it('shows the usable entries of the account, and uploads every other as it came on a removal', async () => {
+      // Written by another client: a number for an id, and a field the app does not know.
+      const foreign = { ...account[2], createdId: 12, device: 'web' }
+      const served = [account[0], ...unusable, foreign, singleCodes, account[1]]
+      historic = () => ({ body: { success: true, historic: served } })
       renderLists('Historical', signedIn)
       await findRow('Zoo')
-      expect(shownInOrder(all)).toEqual(['abeille', 'Zoo'])
+      expect(shownInOrder(all)).toEqual(['abeille', 'ancien', 'pomme', 'Zoo'])
 
       await removeShown('abeille')
-      expect(requests('POST', '/account/historic')[0].body).toEqual({ historic: [account[0]] })
+      expect(requests('POST', '/account/historic')[0].body).toEqual({
+        historic: served.slice(0, -1),
+      })
     })
   })
 
@@ -344,6 +356,67 @@ describe('the history screen', () => {
       expect(requests('POST', '/account/historic')[0].body).toEqual({ historic: [] })
       await waitFor(() => expect(showShortNotice).toHaveBeenCalledWith(notice(shown)))
     })
+  })
+
+  describe('after another account signs in', () => {
+    const second = [entry('b1', 'chien'), entry('b2', 'chat')]
+    const held = () => {
+      let answer!: (value: Answer) => void
+      const next = new Promise<Answer>((resolve) => (answer = resolve))
+      return {
+        next: () => next as never,
+        answer: (value: Answer) => act(async () => answer(value)),
+      }
+    }
+    const switchAccount = (store: { dispatch: (action: { type: string }) => unknown }) =>
+      act(() => {
+        store.dispatch(clearStore())
+        store.dispatch(signOut())
+        store.dispatch(signInSuccess('token-2', 'b@example.eu'))
+      })
+
+    it("shows and mails none of the earlier account's history until theirs has come", async () => {
+      const { store } = await showAccountHistory()
+      const late = held()
+      historic = late.next
+      switchAccount(store)
+      await refocus('Back to the history')
+
+      expect(shownInOrder(queries)).toEqual([])
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull()
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(composeMail).not.toHaveBeenCalled()
+
+      await late.answer({ body: { success: true, historic: second } })
+      expect(shownInOrder(['chien', 'chat'])).toEqual(['chat', 'chien'])
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+      expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).toBe(
+        '<b>[fr - en] chat</b><br><b>[fr - en] chien</b><br>',
+      )
+    })
+
+    it.each<[string, Answer]>([
+      ['with its list', { body: { success: true, historic: account } }],
+      ['with a refusal', { body: { success: false } }],
+    ])(
+      'changes nothing when a load sent for the earlier account answers %s afterwards',
+      async (_, earlier) => {
+        const first = held()
+        historic = first.next
+        const { store } = renderLists('Historical', signedIn)
+        await waitFor(() => expect(requests('GET', '/account/historic')).toHaveLength(1))
+        historic = () => ({ body: { success: true, historic: second } })
+        switchAccount(store)
+        await refocus('Back to the history')
+        await screen.findByRole('button', { name: 'chien' })
+
+        await first.answer(earlier)
+        expect(store.getState().user).toMatchObject({ signedIn: true, userToken: 'token-2' })
+        expect(shownInOrder([...queries, 'chien', 'chat'])).toEqual(['chat', 'chien'])
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
+        expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).not.toContain('Zoo')
+      },
+    )
   })
 
   describe('sharing', () => {

@@ -177,24 +177,35 @@ describe('the vocabulary screen', () => {
       { _id: 'x1', q: 'mot', queryTarget: 'word', langSource: 'fr', langTarget: 'en' },
       { _id: 'x2', q: 'mot', query: 'mot', langSource: 'fr', langTarget: 'en' },
       { ...favourite('x3', 'mot', 'word'), query: { text: 'mot' } },
+      { ...favourite('x4', 'mot', 'word'), queryTarget: null },
+      7,
     ]
 
-    it('shows, mails and uploads the usable ones, their _id kept', async () => {
+    it('shows and mails the usable ones, and uploads every one as it came, _id kept', async () => {
+      // Usable, though written by another client: no `q`, and a number for an id.
+      const { q: _, ...noQ } = { ...favourite('x5', 'chien', 'dog'), _id: 5 }
       listed = () => ({
-        body: { success: true, vocab: [vocab[0], ...unusable, vocab[1], vocab[3]] },
+        body: { success: true, vocab: [vocab[0], ...unusable, vocab[1], noQ, vocab[3]] },
       })
       renderLists('Vocabulary', signedIn)
       await findRow(rows[0])
-      expect(shownRows()).toEqual([rows[0], rows[1], rows[3]])
+      expect(shownInOrder([...rows, 'chien, dog'])).toEqual([
+        rows[0],
+        rows[1],
+        'chien, dog',
+        rows[3],
+      ])
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })))
       expect(jest.mocked(composeMail).mock.calls[0][0].htmlBody).toBe(
-        '<b>[fr] abeille = [en] bee</b><br><b>[fr] taxe = [de] Steuer</b><br>' +
-          '<b>[fr] impôt = [en] tax</b><br>',
+        '<b>[fr] abeille = [en] bee</b><br><b>[fr] chien = [en] dog</b><br>' +
+          '<b>[fr] taxe = [de] Steuer</b><br><b>[fr] impôt = [en] tax</b><br>',
       )
 
       await removeRow(rows[1])
-      expect(requests('POST', '/account/vocab')[0].body).toEqual({ vocab: [vocab[0], vocab[3]] })
+      expect(requests('POST', '/account/vocab')[0].body).toEqual({
+        vocab: [vocab[0], ...unusable, noQ, vocab[3]],
+      })
     })
   })
 

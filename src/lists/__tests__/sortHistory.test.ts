@@ -1,4 +1,5 @@
-import type { HistoryEntry } from '../../search/history/history'
+import { held, heldRecords, holdList, usableEntries } from '../../search/heldList'
+import { readHistoryEntry, type HistoryEntry } from '../../search/history/history'
 import { removeHistoryEntry, sortHistory } from '../sortHistory'
 import type { SortOption } from '../sortOptions'
 
@@ -39,21 +40,30 @@ describe('sortHistory', () => {
 describe('removeHistoryEntry', () => {
   it('takes away the first entry with the chosen createdId, and only that one', () => {
     const list = [entry('x', 'a', ['en']), entry('y', 'b', ['en']), entry('x', 'c', ['en'])]
-    expect(removeHistoryEntry(list, entry('x', 'anything', ['de']))?.map((e) => e.query)).toEqual([
-      'b',
-      'c',
-    ])
+    const rest = removeHistoryEntry(list.map(held), entry('x', 'anything', ['de']))
+    expect(rest && usableEntries(rest).map((e) => e.query)).toEqual(['b', 'c'])
   })
 
   it('finds nothing to remove when no entry has the createdId', () => {
-    expect(removeHistoryEntry(stored, entry('gone', 'x', ['en']))).toBeNull()
+    expect(removeHistoryEntry(stored.map(held), entry('gone', 'x', ['en']))).toBeNull()
   })
 
   it('removes an entry without createdId by its record, not the first one without an id', () => {
     const first = { langSource: ['fr'], langTarget: ['en'], query: 'tax' } as HistoryEntry
     const second = { ...first }
-    expect(removeHistoryEntry([first, second], second)).toEqual([first])
-    expect(removeHistoryEntry([first, second], second)?.[0]).toBe(first)
-    expect(removeHistoryEntry([first], { ...first })).toBeNull()
+    const list = [first, second].map(held)
+    expect(removeHistoryEntry(list, second)).toEqual([held(first)])
+    expect(removeHistoryEntry(list, second)?.[0].entry).toBe(first)
+    expect(removeHistoryEntry([held(first)], { ...first })).toBeNull()
+  })
+
+  it('never takes away a record it cannot read, and keeps the others as they came', () => {
+    const unreadable = { createdId: 'x', langSource: [], langTarget: ['en'], query: 'a' }
+    const single = { createdId: 'y', langSource: 'fr', langTarget: 'en', query: 'b' }
+    const list = holdList([unreadable, single, entry('x', 'c', ['en'])], readHistoryEntry, 'test')!
+    expect(heldRecords(removeHistoryEntry(list, entry('x', 'c', ['en']))!)).toEqual([
+      unreadable,
+      single,
+    ])
   })
 })

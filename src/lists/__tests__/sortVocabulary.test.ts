@@ -1,3 +1,4 @@
+import { held, usableEntries } from '../../search/heldList'
 import type { VocabularyEntry } from '../../search/favourites/vocabulary'
 import type { SortOption } from '../sortOptions'
 import { removeVocabularyEntry, sortVocabulary } from '../sortVocabulary'
@@ -47,13 +48,14 @@ describe('removeVocabularyEntry', () => {
 
   it('takes away the first entry with the same texts and languages, whatever its q and _id', () => {
     const chosen = { ...favourite('other', 'tax', 'en', 'fr'), q: 'something else' }
-    expect(removeVocabularyEntry(pair, chosen)?.map((e) => e._id)).toEqual(['b', 'c'])
+    const rest = removeVocabularyEntry(pair.map(held), chosen)
+    expect(rest && usableEntries(rest).map((e) => e._id)).toEqual(['b', 'c'])
   })
 
   it.each([
     ['another source', favourite('a', 'tax', 'en', 'es')],
     ['another target text', { ...favourite('a', 'tax', 'en', 'fr'), queryTarget: 'levy' }],
   ])('finds nothing to remove with %s', (_, chosen) => {
-    expect(removeVocabularyEntry(pair, chosen)).toBeNull()
+    expect(removeVocabularyEntry(pair.map(held), chosen)).toBeNull()
   })
 })

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+import type { Persistor } from 'redux-persist'
 
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
@@ -13,6 +15,8 @@ import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history/history'
 import { showAlert, showShortNotice, type AlertButton } from '../../platform/notices'
 import { NewHome } from '../NewHome'
 import { clearStore, signInSuccess, signOut } from '../../state/actions'
+import { configureStore } from '../../state/configureStore'
+import { log } from '../../services/log'
 
 jest.mock('../../platform/notices')
 
@@ -66,6 +70,7 @@ const searches = () => sent.filter((s) => s.url === '/search/')
 const uploads = () =>
   sent.filter((s) => s.url === '/account/historic' && s.method === 'POST') as {
     body: { historic: { query: string }[] }
+    token?: string
   }[]
 
 async function submit(text: string) {
@@ -156,14 +161,39 @@ describe('the search screen', () => {
     }
   })
 
-  it('leaves a device history it cannot read as it is', async () => {
-    await AsyncStorage.setItem(HISTORY_STORAGE_KEY, '{"not":"a list"}')
-    renderWithProviders(<AppNavigator />)
-    await submit('tax')
-    await waitFor(() => expect(searches()).toHaveLength(1))
-    await act(async () => {})
-    expect(await AsyncStorage.getItem(HISTORY_STORAGE_KEY)).toBe('{"not":"a list"}')
-  })
+  it.each([
+    {
+      name: 'cut short',
+      value: '[{"createdId":"a","query":"ta',
+      kept: {},
+      key: 'historical.unreadable',
+    },
+    { name: 'not a list', value: '{}', kept: {}, key: 'historical.unreadable' },
+    {
+      name: 'not a list, with an earlier one kept',
+      value: 'null',
+      kept: { 'historical.unreadable': 'earlier' },
+      key: 'historical.unreadable.1',
+    },
+  ])(
+    'keeps a device history that is $name under another key, and starts a new one',
+    async ({ value, kept, key }) => {
+      await AsyncStorage.multiSet([[HISTORY_STORAGE_KEY, value], ...Object.entries(kept)])
+      const warn = jest.spyOn(log, 'warn')
+      renderWithProviders(<AppNavigator />)
+      await submit('tax')
+      await waitFor(async () => expect(await storedHistory()).toHaveLength(1))
+      expect((await storedHistory())[0]).toMatchObject({ query: 'tax' })
+      expect(await AsyncStorage.getItem(key)).toBe(value)
+      for (const [earlierKey, earlier] of Object.entries(kept))
+        expect(await AsyncStorage.getItem(earlierKey)).toBe(earlier)
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(key))
+
+      await submit('contract')
+      await waitFor(async () => expect(await storedHistory()).toHaveLength(2))
+      warn.mockRestore()
+    },
+  )
 })
 
 /** A promise the test opens when it chooses: a request held on it lands only then. */
@@ -422,6 +452,187 @@ describe("a signed-in user's history", () => {
     await waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(2))
     await settle()
     expect(service.queries()).toEqual(['old', 'tax', 'contract'])
+  })
+
+  /** From now on, requests to `path` answer only once the gate opens. */
+  function holdRoute(path: string) {
+    const held = gate()
+    const answer = routes[path]
+    routes[path] = async (body) => {
+      await held.closed
+      return answer(body)
+    }
+    return held
+  }
+
+  async function confirmAlert() {
+    const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[]
+    const confirm = buttons.find((b) => b.text === getString('alertRemoveHistoric', 'confirm'))
+    await act(async () => confirm?.onPress?.())
+  }
+
+  describe('after a removal on the history screen, a search from one of its rows', () => {
+    async function removeThenSearchAgain(slow: 'history' | 'phrasebook') {
+      const service = accountHistory(['old', 'gone'])
+      renderWithProviders(<AppNavigator />, signedIn)
+      await waitFor(() => expect(loads()).toHaveLength(2))
+      await settle()
+      await openFromDrawer('labelHistoric')
+      await screen.findByRole('button', { name: 'gone' })
+      // Newest first: the row of "gone" comes first.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0])
+      await confirmAlert()
+      await waitFor(() => expect(service.queries()).toEqual(['old']))
+
+      const reload = gate()
+      if (slow === 'history') service.held.GET[loads().length] = reload.closed
+      const phrasebook = slow === 'phrasebook' ? holdRoute('/account/vocab') : null
+      const answer = slow === 'phrasebook' ? holdRoute('/search/') : null
+      fireEvent.press(screen.getByRole('button', { name: 'old' }))
+      return { service, reload, phrasebook, answer }
+    }
+
+    it('waits for the reload of the history when that answers after the search', async () => {
+      const { service, reload } = await removeThenSearchAgain('history')
+      await waitFor(() => expect(searches()).toHaveLength(1))
+      await settle()
+      expect(uploads()).toHaveLength(1)
+
+      await act(async () => reload.open())
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'old']))
+    })
+
+    it('appends to the reloaded history when that answers first, before the phrasebook', async () => {
+      const { service, phrasebook, answer } = await removeThenSearchAgain('phrasebook')
+      // The history's reload goes out, and answers, while the phrasebook's is still out.
+      await waitFor(() => expect(loads()).toHaveLength(4))
+      await settle()
+      await act(async () => answer?.open())
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'old']))
+      await act(async () => phrasebook?.open())
+      await settle()
+      expect(service.queries()).toEqual(['old', 'old'])
+    })
+  })
+
+  describe('entries that wait for the service', () => {
+    const waiting = (createdId: string, query: string): HistoryEntry => ({
+      createdId,
+      langSource: ['en'],
+      langTarget: ['fr'],
+      query,
+    })
+
+    it('wait in the saved store while the first loads are out, and leave it once uploaded', async () => {
+      const service = accountHistory(['old'])
+      const slow = gate()
+      service.held.GET = [slow.closed, slow.closed]
+      const { store } = renderWithProviders(<AppNavigator />, signedIn)
+      await searchAndRecord('tax')
+      expect(store.getState().user.pendingHistory).toEqual([
+        expect.objectContaining({ query: 'tax', langSource: ['en'], langTarget: ['fr'] }),
+      ])
+      expect(uploads()).toEqual([])
+
+      await act(async () => slow.open())
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax']))
+      await waitFor(() => expect(store.getState().user.pendingHistory).toEqual([]))
+    })
+
+    it('stay in the saved store while uploads fail, and go with the next one', async () => {
+      const service = accountHistory(['old'])
+      const { store } = renderWithProviders(<AppNavigator />, signedIn)
+      await waitFor(() => expect(loads()).toHaveLength(2))
+      await settle()
+      service.down = true
+      await searchAndRecord('tax')
+      expect(store.getState().user.pendingHistory).toHaveLength(1)
+
+      service.down = false
+      await searchAndRecord('contract')
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax', 'contract']))
+      await waitFor(() => expect(store.getState().user.pendingHistory).toEqual([]))
+    })
+
+    it.each([
+      { name: 'reached the service', served: ['old', 'tax'], uploaded: [] },
+      { name: 'never reached the service', served: ['old'], uploaded: [['old', 'tax']] },
+    ])(
+      'restored with the saved store, go with the first load when they $name',
+      async ({ served, uploaded }) => {
+        const service = accountHistory()
+        service.historic = served.map((query) => waiting(query === 'old' ? 'o1' : 'w1', query))
+        const { store } = renderWithProviders(<AppNavigator />, {
+          preloadedState: {
+            user: { signedIn: true, userToken: 'tok', pendingHistory: [waiting('w1', 'tax')] },
+          },
+        })
+        await waitFor(() => expect(store.getState().user.pendingHistory).toEqual([]))
+        await settle()
+        expect(uploads().map((u) => u.body.historic.map((e) => e.query))).toEqual(uploaded)
+        expect(service.queries()).toEqual(['old', 'tax'])
+      },
+    )
+
+    it('survive a restart while the first load is out, and are uploaded after it', async () => {
+      const restored = (persistor: Persistor) =>
+        waitFor(() => expect(persistor.getState().bootstrapped).toBe(true))
+      const service = accountHistory(['old'])
+      const firstLoads = gate()
+      service.held.GET = [firstLoads.closed, firstLoads.closed]
+      const first = configureStore()
+      await restored(first.persistor)
+      act(() => {
+        first.store.dispatch(signInSuccess('tok-1', 'a@example.eu'))
+      })
+      const shown = render(
+        <Provider store={first.store}>
+          <AppNavigator />
+        </Provider>,
+      )
+      await searchAndRecord('tax')
+      await act(() => first.persistor.flush())
+      shown.unmount()
+      first.persistor.pause()
+      expect(uploads()).toEqual([])
+
+      const second = configureStore()
+      await restored(second.persistor)
+      render(
+        <Provider store={second.store}>
+          <AppNavigator />
+        </Provider>,
+      )
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'tax']))
+      await waitFor(() => expect(second.store.getState().user.pendingHistory).toEqual([]))
+      await act(() => second.persistor.flush())
+      second.persistor.pause()
+      // The loads of the first run answer at last, and find the entry on the service.
+      await act(async () => firstLoads.open())
+      await settle()
+      expect(service.queries()).toEqual(['old', 'tax'])
+    })
+
+    it('never reach another account: a sign-out clears them', async () => {
+      const service = accountHistory(['old'])
+      const firstLoads = gate()
+      service.held.GET = [firstLoads.closed, firstLoads.closed]
+      const { store } = renderWithProviders(<AppNavigator />, signedIn)
+      await searchAndRecord('tax')
+      act(() => {
+        store.dispatch(clearStore())
+        store.dispatch(signOut())
+        store.dispatch(signInSuccess('tok-2', 'b@example.eu'))
+      })
+      expect(store.getState().user.pendingHistory).toEqual([])
+      await refocus()
+      await searchAndRecord('contract')
+      await waitFor(() => expect(service.queries()).toEqual(['old', 'contract']))
+      // The first account's loads answer after the switch, and bring it nothing.
+      await act(async () => firstLoads.open())
+      await settle()
+      expect(uploads().map((u) => u.token)).toEqual(['tok-2'])
+    })
   })
 })
 

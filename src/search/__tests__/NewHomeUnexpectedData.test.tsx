@@ -38,7 +38,11 @@ const favourite = {
 }
 
 let service: { search: (q: string) => unknown; historic: unknown; vocab: unknown }
-let sent: { path: string; method: string; body?: { q?: string; historic?: unknown } }[]
+let sent: {
+  path: string
+  method: string
+  body?: { q?: string; historic?: unknown; vocab?: unknown }
+}[]
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -58,6 +62,10 @@ beforeEach(async () => {
       'GET /account/historic': () => ({ success: true, historic: service.historic }),
       'POST /account/historic': () => ({ success: true }),
       'GET /account/vocab': () => ({ success: true, vocab: service.vocab }),
+      'POST /account/vocab': () => {
+        service.vocab = body.vocab
+        return { success: true }
+      },
     }
     return new Response(JSON.stringify(answers[`${method} ${path}`]()))
   }) as typeof fetch
@@ -98,29 +106,64 @@ describe('the search screen, given values of unexpected shapes', () => {
     })
   })
 
-  it("appends to the account's usable entries and uploads all of them", async () => {
-    service.historic = [null, entry('a', 'old'), { ...entry('b', 'x'), query: { q: 'x' } }, {}]
+  // Written by another client or an older version: some the app cannot show, some it reads in
+  // its own way (single codes, an id that is a number, a field it does not know).
+  const foreign = [
+    null,
+    entry('a', 'old'),
+    { ...entry('b', 'x'), query: { q: 'x' } },
+    {},
+    { ...entry('c', 'no source'), langSource: [] },
+    { createdId: 7, langSource: 'en', langTarget: 'fr', query: 'single', savedAt: 1 },
+    12,
+  ]
+  const newEntry = { createdId: expect.any(String), langSource: ['en'], langTarget: ['fr'] }
+
+  it("appends to the account's history, uploading every entry as it came, in its place", async () => {
+    service.historic = foreign
     renderWithProviders(<AppNavigator />, signedIn)
     await waitFor(() => expect(sent.some((s) => s.path === '/account/historic')).toBe(true))
     await submit('tax')
 
     const uploaded = () => sent.find((s) => s.method === 'POST' && s.path === '/account/historic')
     await waitFor(() => expect(uploaded()).toBeDefined())
-    const upload = uploaded()?.body?.historic as { query: string }[]
-    expect(upload.map((e) => e.query)).toEqual(['old', 'tax'])
+    expect(uploaded()?.body?.historic).toEqual([...foreign, { ...newEntry, query: 'tax' }])
   })
 
-  it('appends to the usable entries of the device history and writes them back', async () => {
-    const stored = [{}, entry('a', 'old'), { createdId: 'b', query: 'no languages' }, null]
-    await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(stored))
+  it('appends to the device history, writing every entry back as it was, in its place', async () => {
+    await AsyncStorage.setItem(HISTORY_STORAGE_KEY, JSON.stringify(foreign))
     renderWithProviders(<AppNavigator />)
     await submit('tax')
 
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(HISTORY_STORAGE_KEY)) ?? '[]')).toHaveLength(2),
-    )
-    const written = JSON.parse((await AsyncStorage.getItem(HISTORY_STORAGE_KEY)) ?? '[]')
-    expect(written.map((e: { query: string }) => e.query)).toEqual(['old', 'tax'])
+    const written = async () => JSON.parse((await AsyncStorage.getItem(HISTORY_STORAGE_KEY))!)
+    await waitFor(async () => expect(await written()).toHaveLength(foreign.length + 1))
+    expect(await written()).toEqual([...foreign, { ...newEntry, query: 'tax' }])
+  })
+
+  it('counts every entry held in the cap of 100', async () => {
+    const full = [...Array.from({ length: 99 }, (_, n) => entry(`e${n}`, `q${n}`)), null]
+    service.historic = full
+    renderWithProviders(<AppNavigator />, signedIn)
+    await waitFor(() => expect(sent.some((s) => s.path === '/account/historic')).toBe(true))
+    await submit('tax')
+
+    const uploaded = () => sent.find((s) => s.method === 'POST' && s.path === '/account/historic')
+    await waitFor(() => expect(uploaded()).toBeDefined())
+    expect(uploaded()?.body?.historic).toEqual([...full.slice(1), { ...newEntry, query: 'tax' }])
+  })
+
+  it('toggles a star among favourites it cannot read, uploading them as they came', async () => {
+    const unreadable = [7, { ...favourite, queryTarget: null, _id: 'n1' }]
+    service.vocab = [unreadable[0], { ...favourite, _id: 'f1', note: 'mine' }, unreadable[1]]
+    renderWithProviders(<AppNavigator />, signedIn)
+    await submit('tax')
+    const star = await screen.findByRole('button', { name: 'Favourite' })
+    expect(star.props.accessibilityState).toEqual({ selected: true })
+
+    await act(async () => fireEvent.press(star))
+    const uploads = () => sent.filter((s) => s.method === 'POST' && s.path === '/account/vocab')
+    await waitFor(() => expect(uploads()).toHaveLength(1))
+    expect(uploads()[0].body).toEqual({ vocab: [7, { ...favourite, queryTarget: null }] })
   })
 
   it('shows a short message where the results cannot be drawn, and the next search answers', async () => {

@@ -7,11 +7,11 @@ import { sortOptions } from '../../lists/sortOptions'
 import { removeVocabularyEntry, sortVocabulary } from '../../lists/sortVocabulary'
 import { vocabularyMailBody } from '../../lists/vocabularyMail'
 import { favouriteFromHit, toggleFavourite, withoutIds } from '../favourites/favourites'
+import { heldRecords, usableEntries } from '../heldList'
 import {
   appendHistoryEntry,
-  appendToStoredHistory,
+  holdHistoryList,
   newHistoryEntry,
-  readHistoryList,
   readStoredHistory,
 } from '../history/history'
 import { hitContent } from '../query/answerHits'
@@ -31,7 +31,7 @@ import {
 import { isFavourite, renderD2, renderSources } from '../results/resultTexts'
 import { readSynonyms } from '../query/synonyms'
 import type { CounterDomain, Highlights } from '../types'
-import { readVocabularyList, type VocabularyEntry } from '../favourites/vocabulary'
+import { holdVocabularyList, type VocabularyEntry } from '../favourites/vocabulary'
 
 // Whatever the service or the device store holds, read as the app reads it: parsed JSON. Keys
 // that name members of every object are mixed in, as a service answering nonsense may send them.
@@ -176,7 +176,8 @@ describe('data of any shape', () => {
         (answer, typed, source, targets, vocab, tally, choices) => {
           const outcome = processResults(answer, queryForms(typed).matched, source, targets)
           if (outcome.kind !== 'ok') return
-          const vocabulary = readVocabularyList(vocab, 'test') ?? []
+          const held = holdVocabularyList(vocab, 'test')
+          const vocabulary = held ? usableEntries(held) : []
           const counted: CounterDomain[] = registerCounterDomains(tally, outcome.results, targets)
           const q = queryForms(typed).sent
           const common = {
@@ -240,9 +241,11 @@ describe('data of any shape', () => {
   it('a history list is read into entries every screen and mail can use', () => {
     fc.assert(
       fc.property(listOf(historyEntry), (list) => {
-        const read = readHistoryList(list, 'test')
-        expect(read === null).toBe(!Array.isArray(list))
-        const entries = read ?? []
+        const held = holdHistoryList(list, 'test')
+        expect(held === null).toBe(!Array.isArray(list))
+        if (held === null) return
+        expect(heldRecords(held)).toEqual(list)
+        const entries = usableEntries(held)
         for (const entry of entries) {
           expect(typeof entry.query).toBe('string')
           for (const codes of [entry.langSource, entry.langTarget]) {
@@ -253,12 +256,14 @@ describe('data of any shape', () => {
         }
         for (const { option } of sortOptions) sortHistory(entries, option)
         historyMailBody(entries)
-        if (entries.length > 0) removeHistoryEntry(entries, entries[0])
-        appendHistoryEntry(entries, newHistoryEntry('term', ['en'], ['fr']))
+        if (entries.length > 0) removeHistoryEntry(held, entries[0])
+        const added = newHistoryEntry('term', ['en'], ['fr'])
+        const appended = heldRecords(appendHistoryEntry(held, added))
+        const records = list as unknown[]
+        expect(appended).toEqual([...(records.length === 100 ? records.slice(1) : records), added])
 
         const stored = readStoredHistory(JSON.stringify(list))
-        expect(stored).toEqual(read === null ? { kind: 'unreadable' } : { kind: 'ok', entries })
-        appendToStoredHistory(JSON.stringify(list), newHistoryEntry('term', ['en'], ['fr']))
+        expect(stored.kind === 'ok' && usableEntries(stored.list)).toEqual(entries)
       }),
       { numRuns: 400 },
     )
@@ -267,9 +272,11 @@ describe('data of any shape', () => {
   it('a vocabulary list is read into favourites every screen and mail can use', () => {
     fc.assert(
       fc.property(listOf(favourite), (list) => {
-        const read = readVocabularyList(list, 'test')
-        expect(read === null).toBe(!Array.isArray(list))
-        const entries = read ?? []
+        const held = holdVocabularyList(list, 'test')
+        expect(held === null).toBe(!Array.isArray(list))
+        if (held === null) return
+        expect(heldRecords(held)).toEqual(list)
+        const entries = usableEntries(held)
         for (const entry of entries) {
           for (const field of ['q', 'query', 'queryTarget', 'langSource', 'langTarget'] as const)
             expect(typeof entry[field]).toBe('string')
@@ -277,10 +284,10 @@ describe('data of any shape', () => {
         }
         for (const { option } of sortOptions) sortVocabulary(entries, option)
         vocabularyMailBody(entries)
-        withoutIds(entries)
+        expect(withoutIds(held)).toHaveLength(held.length)
         if (entries.length > 0) {
-          removeVocabularyEntry(entries, entries[0])
-          toggleFavourite(entries, entries[0])
+          removeVocabularyEntry(held, entries[0])
+          expect(toggleFavourite(held, entries[0])).toHaveLength(held.length - 1)
         }
       }),
       { numRuns: 400 },

@@ -5,9 +5,10 @@ import { getVocab, postVocab } from '../../services/api'
 import { log } from '../../services/log'
 import type { UserState } from '../../state/types'
 import { getString } from '../../texts'
+import { held, heldRecords, usableEntries, withoutFirst, type HeldList } from '../heldList'
 import { hitContent } from '../query/answerHits'
 import type { TranslationHit } from '../types'
-import { readVocabularyList, type VocabularyEntry } from './vocabulary'
+import { holdVocabularyList, type VocabularyEntry } from './vocabulary'
 
 /** What a toggle needs to know of the user. */
 export type FavouriteUser = Pick<UserState, 'signedIn' | 'userToken'>
@@ -26,14 +27,17 @@ export function isSameFavourite(a: Identity, b: Identity): boolean {
   )
 }
 
-/** A new favourite goes to the front; one already there is removed (its first copy only). */
+/**
+ * A new favourite goes to the front; one already there is removed (its first copy only). Only
+ * the favourites the app can read are matched; the others stay in their places.
+ */
 export function toggleFavourite(
-  list: readonly VocabularyEntry[],
+  list: HeldList<VocabularyEntry>,
   entry: VocabularyEntry,
-): VocabularyEntry[] {
-  const index = list.findIndex((favourite) => isSameFavourite(favourite, entry))
-  if (index === -1) return [entry, ...list]
-  return list.filter((_, i) => i !== index)
+): HeldList<VocabularyEntry> {
+  return (
+    withoutFirst(list, (favourite) => isSameFavourite(favourite, entry)) ?? [held(entry), ...list]
+  )
 }
 
 /**
@@ -52,15 +56,17 @@ export function favouriteFromHit(
   return { q, query, queryTarget, langSource, langTarget }
 }
 
-/** The list as the service takes it: its identifiers are its own and never sent back. */
-export function withoutIds(list: readonly VocabularyEntry[]): Omit<VocabularyEntry, '_id'>[] {
-  return list.map(({ q, query, queryTarget, langSource, langTarget }) => ({
-    q,
-    query,
-    queryTarget,
-    langSource,
-    langTarget,
-  }))
+/**
+ * The list as the service takes it: every record as it came, but for the identifiers, which are
+ * the service's own and never sent back.
+ */
+export function withoutIds(list: HeldList<VocabularyEntry>): unknown[] {
+  return heldRecords(list).map((record) =>
+    typeof record === 'object' && record !== null && !Array.isArray(record) && '_id' in record
+      ? // Built key by key, so that no key of the record (not even "__proto__") is lost.
+        Object.fromEntries(Object.entries(record).filter(([key]) => key !== '_id'))
+      : record,
+  )
 }
 
 /**
@@ -89,15 +95,15 @@ export async function handleFavourite(
   const fetched = await getVocab(user.userToken)
   if (fetched.kind !== 'ok') return
   if (fetched.data?.success !== true) return
-  const vocab = readVocabularyList(fetched.data.vocab, 'GET /account/vocab')
+  const vocab = holdVocabularyList(fetched.data.vocab, 'GET /account/vocab')
   // Toggling on a missing list and uploading the result would wipe the account's favourites.
   if (vocab === null) {
     log.warn('GET /account/vocab answered without a list')
     return
   }
-  setVocabulary(vocab)
+  setVocabulary(usableEntries(vocab))
   const changed = toggleFavourite(vocab, entry)
-  setVocabulary(changed)
+  setVocabulary(usableEntries(changed))
   const saved = await postVocab(user.userToken, withoutIds(changed))
   // Anything but an acceptance is a favourite that did not save, as much as a failed request.
   if (saved.kind !== 'ok' || saved.data?.success !== true) {

@@ -4,7 +4,8 @@ import { getVocab } from '../../services/api'
 import { log } from '../../services/log'
 import type { TranslationHit } from '../types'
 import { useHandleFavourite, type FavouriteUser } from './favourites'
-import { readVocabularyList, type VocabularyEntry } from './vocabulary'
+import { usableEntries } from '../heldList'
+import { holdVocabularyList, type VocabularyEntry } from './vocabulary'
 
 type Favourites = { owner: string | null; entries: VocabularyEntry[] }
 const noFavourites: VocabularyEntry[] = []
@@ -39,8 +40,8 @@ export function useFavourites(user: FavouriteUser) {
     const loaded = await getVocab(owner)
     if (loaded.kind !== 'ok') log.warn('vocabulary could not be loaded:', loaded.kind)
     else if (loaded.data.success === true) {
-      const vocab = readVocabularyList(loaded.data.vocab, 'GET /account/vocab')
-      if (vocab !== null) show(from, owner, vocab)
+      const vocab = holdVocabularyList(loaded.data.vocab, 'GET /account/vocab')
+      if (vocab !== null) show(from, owner, usableEntries(vocab))
     }
   }, [])
 

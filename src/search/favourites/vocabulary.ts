@@ -1,5 +1,5 @@
 import { omitOwn, spreadOwn } from '../../services/ownFields'
-import { readList } from '../readList'
+import { holdList, type HeldList } from '../heldList'
 
 /** One favourite translation, in the order of fields the search screen builds. */
 export type VocabularyEntry = {
@@ -14,10 +14,9 @@ export type VocabularyEntry = {
 const IDENTITY = ['query', 'queryTarget', 'langSource', 'langTarget'] as const
 
 /**
- * A favourite as the account's list holds it, or null when it cannot be shown, matched and
- * mailed: its two texts and two codes must be texts. One without the query that found it is
- * searched again by its own text. Fields the app does not read stay as they are, so an upload
- * gives them back; an `_id` that is not a text is left out, since the service sets its own.
+ * A favourite as the app shows it, or null when it cannot be shown, matched and mailed: its two
+ * texts and two codes must be texts. One without the query that found it is searched again by
+ * its own text. The record itself is held and goes back as it came.
  */
 export function readVocabularyEntry(value: unknown): VocabularyEntry | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
@@ -30,10 +29,10 @@ export function readVocabularyEntry(value: unknown): VocabularyEntry | null {
   return (typeof _id === 'string' ? spreadOwn(entry, { _id }) : entry) as VocabularyEntry
 }
 
-/**
- * The favourites of a served list that can be used, in their order; the others are left out,
- * and logged under `where`. Null when `value` is not a list at all.
- */
-export function readVocabularyList(value: unknown, where: string): VocabularyEntry[] | null {
-  return readList(value, readVocabularyEntry, where)
+/** A served list of favourites, held as it came; null when `value` is not a list at all. */
+export function holdVocabularyList(
+  value: unknown,
+  where: string,
+): HeldList<VocabularyEntry> | null {
+  return holdList(value, readVocabularyEntry, where)
 }

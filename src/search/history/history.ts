@@ -1,5 +1,5 @@
 import { omitOwn, spreadOwn } from '../../services/ownFields'
-import { readList } from '../readList'
+import { held, holdList, type HeldList } from '../heldList'
 
 /** One answered query, as the history lists hold it (oldest first). */
 export type HistoryEntry = {
@@ -58,16 +58,21 @@ export function newHistoryEntry(
 }
 
 /**
- * `list` with `entry` at the end. A longer list (one loaded from the service, say) is not cut
- * down: only a list of exactly the cap gives up its oldest entry.
+ * `list` with `item` at the end. A longer list (one loaded from the service, say) is not cut
+ * down: only a list of exactly the cap gives up its oldest item.
  */
-export function appendHistoryEntry(
-  list: readonly HistoryEntry[],
-  entry: HistoryEntry,
-): HistoryEntry[] {
+export function appendCapped<T>(list: readonly T[], item: T): T[] {
   const kept = list.length === HISTORY_CAP ? list.slice(1) : [...list]
-  kept.push(entry)
+  kept.push(item)
   return kept
+}
+
+/** The held history with the app's `entry` at the end; the cap counts every record held. */
+export function appendHistoryEntry(
+  list: HeldList<HistoryEntry>,
+  entry: HistoryEntry,
+): HeldList<HistoryEntry> {
+  return appendCapped(list, held(entry))
 }
 
 type JsonRecord = Record<string, unknown>
@@ -84,10 +89,10 @@ function readCodes(value: unknown): string[] | null {
 }
 
 /**
- * A history entry as a list holds it, or null when it cannot be shown, searched again and mailed:
- * its query must be a text, and its languages one code or a list of codes. Fields the app does
- * not read stay as they are, so an upload gives them back; a `createdId` that is not a text is
- * left out, since the app's own ids are texts and entries without one are provided for.
+ * A history entry as the app shows it, or null when it cannot be shown, searched again and
+ * mailed: its query must be a text, and its languages one code or a list of codes. Single codes
+ * read as lists and a `createdId` that is not a text is not read; the record itself is held and
+ * goes back as it came.
  */
 export function readHistoryEntry(value: unknown): HistoryEntry | null {
   if (!isRecord(value) || typeof value.query !== 'string') return null
@@ -103,44 +108,22 @@ export function readHistoryEntry(value: unknown): HistoryEntry | null {
   return (typeof createdId === 'string' ? spreadOwn({ createdId }, entry) : entry) as HistoryEntry
 }
 
-/**
- * The entries of a served or stored history that can be used, in their order; the others are
- * left out, and logged under `where`. Null when `value` is not a list at all.
- */
-export function readHistoryList(value: unknown, where: string): HistoryEntry[] | null {
-  return readList(value, readHistoryEntry, where)
+/** A served or stored history, held as it came; null when `value` is not a list at all. */
+export function holdHistoryList(value: unknown, where: string): HeldList<HistoryEntry> | null {
+  return holdList(value, readHistoryEntry, where)
 }
 
-/**
- * The device history as read from its key. `unreadable`: the value is there but is not a JSON
- * array; it must then be left as it is, so nothing of it is lost.
- */
-export type StoredHistory = { kind: 'ok'; entries: HistoryEntry[] } | { kind: 'unreadable' }
+/** The device history as read from its key. `unreadable`: the value is not a JSON array. */
+export type StoredHistory = { kind: 'ok'; list: HeldList<HistoryEntry> } | { kind: 'unreadable' }
 
 export function readStoredHistory(text: string | null): StoredHistory {
-  if (text === null) return { kind: 'ok', entries: [] }
+  if (text === null) return { kind: 'ok', list: [] }
   let value: unknown
   try {
     value = JSON.parse(text)
   } catch {
     return { kind: 'unreadable' }
   }
-  const entries = readHistoryList(value, 'device history')
-  return entries === null ? { kind: 'unreadable' } : { kind: 'ok', entries }
-}
-
-/** The history to show: an unreadable value shows as an empty history. */
-export function parseStoredHistory(text: string | null): HistoryEntry[] {
-  const stored = readStoredHistory(text)
-  return stored.kind === 'ok' ? stored.entries : []
-}
-
-/**
- * The text to write back under the device key after appending `entry`, or null when the stored
- * value is unreadable: overwriting it would lose it, so the entry is not recorded instead.
- */
-export function appendToStoredHistory(text: string | null, entry: HistoryEntry): string | null {
-  const stored = readStoredHistory(text)
-  if (stored.kind === 'unreadable') return null
-  return JSON.stringify(appendHistoryEntry(stored.entries, entry))
+  const list = holdHistoryList(value, 'device history')
+  return list === null ? { kind: 'unreadable' } : { kind: 'ok', list }
 }

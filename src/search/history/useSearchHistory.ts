@@ -1,29 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
-import type { UserState } from '../../state/types'
+import { addPendingHistory, removePendingHistory } from '../../state/actions'
+import { useAppStore } from '../../state/hooks'
 import type { HistoryEntry } from './history'
 import { addNonUserHistorical } from './historyRecords'
 import { createHistorySync } from './historySync'
-
-type HistoryUser = Pick<UserState, 'signedIn' | 'userToken'>
 
 /**
  * The search screen's history: the account's list as last loaded (a signed-in user) or the
  * device key (a signed-out user), and the append of each answered query.
  */
-export function useSearchHistory(user: HistoryUser) {
-  const latestUser = useRef(user)
-  useEffect(() => {
-    latestUser.current = user
-  })
+export function useSearchHistory() {
+  // Read when a load or an answer comes, which may be after later renders.
+  const store = useAppStore()
   // One for the screen's whole life, so that every upload goes through the same queue.
-  const [sync] = useState(createHistorySync)
+  const [sync] = useState(() =>
+    createHistorySync({
+      of: (owner) => {
+        const { signedIn, userToken, pendingHistory } = store.getState().user
+        if (!signedIn || userToken !== owner) return null
+        return Array.isArray(pendingHistory) ? pendingHistory : []
+      },
+      add: (entry) => store.dispatch(addPendingHistory(entry)),
+      remove: (createdIds) => store.dispatch(removePendingHistory(createdIds)),
+    }),
+  )
 
-  const initUserHistorical = useCallback(() => sync.load(latestUser.current.userToken), [sync])
+  const initUserHistorical = useCallback(
+    () => sync.load(store.getState().user.userToken),
+    [sync, store],
+  )
 
   /** Records an answered query: on the account for a signed-in user, else on the device. */
   const addHistoryEntry = (entry: HistoryEntry): Promise<void> => {
-    const { signedIn, userToken } = latestUser.current
+    const { signedIn, userToken } = store.getState().user
     return signedIn ? sync.add(userToken, entry) : addNonUserHistorical(entry)
   }
 

@@ -21,6 +21,19 @@ const unsettled = (from: RootState): RootState => ({
   user: { ...from.user, isFetching: true, error: true, errorMessage: 'Unknown email' },
 })
 
+const waiting = (createdId: string) => ({
+  createdId,
+  langSource: ['en'],
+  langTarget: ['fr'],
+  query: createdId,
+})
+const pending = (from: RootState, ...ids: string[]): RootState => ({
+  ...from,
+  user: { ...from.user, pendingHistory: ids.map(waiting) },
+})
+// A user slice saved before it had the field.
+const { pendingHistory: _, ...savedEarlier } = defaultUserState
+
 const filter = { relevance: false, domains: true, sources: false, multilangs: false }
 const counter = [{ key: '5631', count: 3 }]
 
@@ -60,8 +73,10 @@ const cases: {
   },
   {
     action: A.signInSuccess('tok', 'Me@Mail.com'),
+    from: pending(initial(), 'left'),
     slice: 'user',
     expect: {
+      pendingHistory: [],
       signedIn: true,
       userToken: 'tok',
       isFetching: false,
@@ -125,9 +140,10 @@ const cases: {
   },
   {
     action: A.signOut(),
-    from: unsettled(signedIn),
+    from: pending(unsettled(signedIn), 'a'),
     slice: 'user',
     expect: {
+      pendingHistory: [],
       signedIn: false,
       userToken: null,
       informations: null,
@@ -135,6 +151,24 @@ const cases: {
       error: false,
       errorMessage: '',
     },
+  },
+  {
+    action: A.addPendingHistory(waiting('b')),
+    from: pending(signedIn, 'a'),
+    slice: 'user',
+    expect: { pendingHistory: [waiting('a'), waiting('b')] },
+  },
+  {
+    action: A.addPendingHistory(waiting('b')),
+    from: { ...signedIn, user: { ...savedEarlier, signedIn: true } as RootState['user'] },
+    slice: 'user',
+    expect: { pendingHistory: [waiting('b')] },
+  },
+  {
+    action: A.removePendingHistory(['a', 'c', 'x']),
+    from: pending(signedIn, 'a', 'b', 'c'),
+    slice: 'user',
+    expect: { pendingHistory: [waiting('b')] },
   },
   {
     action: A.setFontSize(2),
@@ -180,6 +214,12 @@ describe('rootReducer', () => {
       }
     },
   )
+
+  it('keeps at most 100 entries waiting, giving up the oldest', () => {
+    const ids = Array.from({ length: 100 }, (_, n) => `e${n}`)
+    const after = rootReducer(pending(signedIn, ...ids), A.addPendingHistory(waiting('new')))
+    expect(after.user.pendingHistory.map((e) => e.createdId)).toEqual([...ids.slice(1), 'new'])
+  })
 
   it('covers every action creator', () => {
     const creators = Object.values(A).filter((v) => typeof v === 'function').length

@@ -11,6 +11,8 @@ const entries = (SecureStore as unknown as { __entries: Map<string, string> })._
 
 type Json = Record<string, unknown>
 
+const pending = { createdId: 'p1', langSource: ['fr'], langTarget: ['en'], query: 'impôt' }
+
 // A saved state in which every field differs from its default, so that a field that is lost
 // on the way back shows.
 const saved = (): Record<keyof RootState, Json> => ({
@@ -22,6 +24,7 @@ const saved = (): Record<keyof RootState, Json> => ({
     userToken: null,
     informations: { email: 'me@mail.com', sex: 2, occupation: 'student', langDevice: 'FR' },
     mailConfirmationSent: true,
+    pendingHistory: [pending],
   },
   app: {
     keyFontSize: 2,
@@ -141,6 +144,8 @@ describe('a saved field of the wrong type takes its default, and the other field
     ['user', 'informations', 5, informations],
     ['user', 'informations', [], informations],
     ['user', 'mailConfirmationSent', 'yes', false],
+    ['user', 'pendingHistory', 'impôt', []],
+    ['user', 'pendingHistory', [null, pending, { query: 5 }], [pending]],
   ]
 
   it.each(cases)('%s.%s saved as %j', async (slice, field, value, restored) => {

@@ -1,4 +1,5 @@
 import { showShortNotice } from '../../../platform/notices'
+import { held, heldRecords, holdList } from '../../heldList'
 import {
   createFavouriteQueue,
   favouriteFromHit,
@@ -7,7 +8,7 @@ import {
   type FavouriteUser,
 } from '../favourites'
 import type { TranslationHit } from '../../types'
-import type { VocabularyEntry } from '../vocabulary'
+import { readVocabularyEntry, type VocabularyEntry } from '../vocabulary'
 
 jest.mock('../../../platform/notices')
 
@@ -73,12 +74,14 @@ afterEach(() => {
 const requests = () => jest.mocked(global.fetch).mock.calls.length
 
 describe('toggleFavourite', () => {
-  const held = [favourite('maison', 'house')]
+  const toggled = (list: unknown[], entry: VocabularyEntry) =>
+    heldRecords(toggleFavourite(holdList(list, readVocabularyEntry, 'test')!, entry))
+  const maison = favourite('maison', 'house')
 
   it('puts a new favourite at the front', () => {
-    expect(toggleFavourite(held, favourite('chat', 'cat'))).toEqual([
-      favourite('chat', 'cat'),
-      favourite('maison', 'house'),
+    expect(toggleFavourite([held(maison)], favourite('chat', 'cat'))).toEqual([
+      held(favourite('chat', 'cat')),
+      held(maison),
     ])
   })
 
@@ -87,7 +90,7 @@ describe('toggleFavourite', () => {
     ['another query', favourite('maison', 'house', 'maisons')],
     ['an identifier', { ...favourite('maison', 'house'), _id: 'x1' }],
   ])('removes the same translation found with %s', (_, again) => {
-    expect(toggleFavourite(held, again)).toEqual([])
+    expect(toggleFavourite([held(maison)], again)).toEqual([])
   })
 
   it.each([
@@ -95,12 +98,20 @@ describe('toggleFavourite', () => {
     ['the same texts under another target', { ...favourite('maison', 'house'), langTarget: 'es' }],
     ['another target text', favourite('maison', 'home')],
   ])('takes %s as another favourite', (_, other) => {
-    expect(toggleFavourite(held, other)).toEqual([other, ...held])
+    expect(toggled([maison], other)).toEqual([other, maison])
   })
 
   it('removes only the first of two copies', () => {
     const twice = [favourite('maison', 'house', 'a'), favourite('maison', 'house', 'b')]
-    expect(toggleFavourite(twice, favourite('maison', 'house'))).toEqual([twice[1]])
+    expect(toggled(twice, favourite('maison', 'house'))).toEqual([twice[1]])
+  })
+
+  it('matches only the favourites it can read, and leaves the others in their places', () => {
+    // The same texts, but a list where a code is due: not a favourite the app can match.
+    const unreadable = { ...maison, langSource: ['fr'] }
+    const list = [7, unreadable, maison, null]
+    expect(toggled(list, maison)).toEqual([7, unreadable, null])
+    expect(toggled([7, unreadable], maison)).toEqual([maison, 7, unreadable])
   })
 })
 
@@ -138,19 +149,21 @@ describe('handleFavourite', () => {
     expect(notice).not.toHaveBeenCalled()
   })
 
-  it('toggles on the usable favourites of the fetched list and uploads all of them', async () => {
+  it('uploads every favourite it was sent as it came, in its place, but for the identifiers', async () => {
+    const { q: _, ...noQ } = favourite('maison', 'house')
+    const noTarget = { ...favourite('chien', 'dog'), queryTarget: null }
     service.getAnswer = {
       success: true,
-      vocab: [null, { ...favourite('maison', 'house'), _id: 'abc' }, { query: 7 }, 'chien'],
+      vocab: [null, { ...noQ, _id: 'abc', note: 1 }, { query: 7 }, 12, { ...noTarget, _id: 'x' }],
     }
     const setVocabulary = jest.fn()
     await handleFavourite(chat, 'fr', 'en', 'chat', signedIn, setVocabulary)
     expect(service.uploads).toEqual([
-      { vocab: [favourite('chat', 'cat'), favourite('maison', 'house')] },
+      { vocab: [favourite('chat', 'cat'), null, { ...noQ, note: 1 }, { query: 7 }, 12, noTarget] },
     ])
     expect(setVocabulary).toHaveBeenLastCalledWith([
       favourite('chat', 'cat'),
-      { ...favourite('maison', 'house'), _id: 'abc' },
+      { ...favourite('maison', 'house'), _id: 'abc', note: 1 },
     ])
   })
 

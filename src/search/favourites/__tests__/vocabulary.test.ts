@@ -1,4 +1,5 @@
-import { readVocabularyEntry, readVocabularyList, type VocabularyEntry } from '../vocabulary'
+import { heldRecords, usableEntries } from '../../heldList'
+import { holdVocabularyList, readVocabularyEntry, type VocabularyEntry } from '../vocabulary'
 
 const favourite: VocabularyEntry = {
   q: 'tax',
@@ -42,9 +43,11 @@ describe('reading a favourite', () => {
     expect(readVocabularyEntry(value)).toBeNull()
   })
 
-  it('a list keeps its usable favourites in order; what is not a list reads as none', () => {
+  it('a list shows its usable favourites in order and holds them all; what is not a list reads as none', () => {
     const second = { ...favourite, _id: 'v2', queryTarget: 'taxe' }
-    expect(readVocabularyList([null, favourite, 7, second], 'test')).toEqual([favourite, second])
-    expect(readVocabularyList('[]', 'test')).toBeNull()
+    const list = holdVocabularyList([null, favourite, 7, second], 'test')!
+    expect(usableEntries(list)).toEqual([favourite, second])
+    expect(heldRecords(list)).toEqual([null, favourite, 7, second])
+    expect(holdVocabularyList('[]', 'test')).toBeNull()
   })
 })

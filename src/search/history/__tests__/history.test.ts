@@ -1,10 +1,9 @@
+import { held, heldRecords, holdList, usableEntries } from '../../heldList'
 import {
   appendHistoryEntry,
-  appendToStoredHistory,
+  holdHistoryList,
   newHistoryEntry,
-  parseStoredHistory,
   readHistoryEntry,
-  readHistoryList,
   readStoredHistory,
   uuidv4,
 } from '../history'
@@ -63,14 +62,21 @@ describe('appendHistoryEntry', () => {
     { held: 99, after: 100, first: 'id-0' },
     { held: 100, after: 100, first: 'id-1' },
     { held: 120, after: 121, first: 'id-0' },
-  ])('a list of $held entries holds $after, oldest $first', ({ held, after, first }) => {
-    const list = listOf(held)
+  ])('a list of $held entries holds $after, oldest $first', ({ held: length, after, first }) => {
+    const list = listOf(length).map(held)
     const before = structuredClone(list)
     const next = appendHistoryEntry(list, entry(100))
     expect(next).toHaveLength(after)
-    expect(next[0].createdId).toBe(first)
-    expect(next[next.length - 1]).toEqual(entry(100))
+    expect(next[0].entry?.createdId).toBe(first)
+    expect(next[next.length - 1]).toEqual(held(entry(100)))
     expect(list).toEqual(before)
+  })
+
+  it('counts the records it cannot read, and gives up the oldest even when it is one', () => {
+    const list = holdHistoryList([null, ...listOf(99)], 'test')!
+    const next = appendHistoryEntry(list, entry(100))
+    expect(heldRecords(next)).toEqual([...listOf(99), entry(100)])
+    expect(heldRecords(appendHistoryEntry(next.slice(0, 50), entry(101)))).toHaveLength(51)
   })
 })
 
@@ -85,35 +91,34 @@ describe('the device history', () => {
       entries: [entry(1)],
     },
   ])('$name reads as its entries', ({ text, entries }) => {
-    expect(readStoredHistory(text)).toEqual({ kind: 'ok', entries })
-    expect(parseStoredHistory(text)).toEqual(entries)
+    const stored = readStoredHistory(text)
+    expect(stored.kind === 'ok' && usableEntries(stored.list)).toEqual(entries)
   })
 
-  it.each(['not json', '{"query":"term"}', '"[]"', 'null'])(
-    '%s is unreadable: shown empty and never overwritten',
-    (text) => {
-      expect(readStoredHistory(text)).toEqual({ kind: 'unreadable' })
-      expect(parseStoredHistory(text)).toEqual([])
-      expect(appendToStoredHistory(text, entry(1))).toBeNull()
-    },
-  )
+  it.each(['not json', '{"query":"term"}', '"[]"', 'null'])('%s is unreadable', (text) => {
+    expect(readStoredHistory(text)).toEqual({ kind: 'unreadable' })
+  })
 
   it.each([
     { text: '[1, 2]', entries: [] },
     { text: '[null]', entries: [] },
     { text: JSON.stringify([{}, entry(1), { query: 'no languages' }]), entries: [entry(1)] },
-  ])('$text reads as its usable entries, and an append keeps only those', ({ text, entries }) => {
-    expect(readStoredHistory(text)).toEqual({ kind: 'ok', entries })
-    expect(JSON.parse(appendToStoredHistory(text, entry(9)) ?? '')).toEqual([...entries, entry(9)])
+  ])('$text shows its usable entries and holds every record', ({ text, entries }) => {
+    const stored = readStoredHistory(text)
+    if (stored.kind !== 'ok') throw new Error('unreadable')
+    expect(usableEntries(stored.list)).toEqual(entries)
+    expect(heldRecords(stored.list)).toEqual(JSON.parse(text))
   })
+})
 
-  it('an append writes the capped list back', () => {
-    expect(JSON.parse(appendToStoredHistory(null, entry(1)) ?? '')).toEqual([entry(1)])
-    const full = JSON.stringify(listOf(100))
-    const written: HistoryEntry[] = JSON.parse(appendToStoredHistory(full, entry(100)) ?? '')
-    expect(written).toHaveLength(100)
-    expect(written.map((e) => e.createdId).slice(0, 1)).toEqual(['id-1'])
-    expect(written[99]).toEqual(entry(100))
+describe('a held list', () => {
+  const read = (value: unknown) => (typeof value === 'number' ? value * 10 : null)
+
+  it('holds every record in its place and shows those its reader can use', () => {
+    const list = holdList([1, 'a', 2, null], read, 'test')!
+    expect(heldRecords(list)).toEqual([1, 'a', 2, null])
+    expect(usableEntries(list)).toEqual([10, 20])
+    expect(holdList({ 0: 1 }, read, 'test')).toBeNull()
   })
 })
 
@@ -154,10 +159,10 @@ describe('reading a history entry', () => {
     expect(readHistoryEntry(value)).toBeNull()
   })
 
-  it('a list keeps its usable entries in order; what is not a list reads as none', () => {
+  it('a list shows its usable entries in order; what is not a list reads as none', () => {
     const list = [entry(1), null, { ...entry(2), query: {} }, entry(3)]
-    expect(readHistoryList(list, 'test')).toEqual([entry(1), entry(3)])
-    expect(readHistoryList({ 0: entry(1) }, 'test')).toBeNull()
+    expect(usableEntries(holdHistoryList(list, 'test')!)).toEqual([entry(1), entry(3)])
+    expect(holdHistoryList({ 0: entry(1) }, 'test')).toBeNull()
   })
 
   it('the record read is a new one: the entry it came from stays as it was', () => {
