@@ -54,7 +54,7 @@ async function openEntry(page: Page, entry: RegExp) {
 async function showView(page: Page, view: 'Field' | 'Origin', group: string) {
   await openEntry(page, /Search$/)
   await searchFor(page, 'tax')
-  await page.getByRole('button', { name: view, exact: true }).click()
+  await page.getByRole('tab', { name: view, exact: true }).click()
   await page.getByRole('button', { name: group, exact: true }).first().waitFor()
 }
 
@@ -118,7 +118,10 @@ const cases: Case[] = [
     reach: async (page) => {
       await page.getByRole('button', { name: 'French', exact: true }).first().click()
       // Named a dialog once it has faded in.
-      await page.getByRole('dialog').getByRole('button', { name: 'German', exact: true }).waitFor()
+      await page
+        .getByRole('dialog')
+        .getByRole('radio', { name: 'German DEU', exact: true })
+        .waitFor()
     },
   },
   {
@@ -141,7 +144,7 @@ const cases: Case[] = [
     screen: 'the settings',
     reach: async (page) => {
       await openEntry(page, /Settings$/)
-      await page.getByRole('button', { name: 'Text size, Mean' }).waitFor()
+      await page.getByRole('button', { name: 'Mean, Text size' }).waitFor()
     },
   },
 ]

@@ -200,3 +200,9 @@ export async function waitForLeftEdge(
   }
   throw new Error(`the row did not ${what}`)
 }
+
+/** A history or phrasebook row, named by what it shows: its codes, then `texts`. */
+export const listRow = (page: Page, texts: string) =>
+  page.getByRole('button', {
+    name: new RegExp(` ${texts.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  })

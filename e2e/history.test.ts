@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 
 import {
   browserSession,
+  listRow,
   openDrawer,
   serviceLog,
   signInAsDemo,
@@ -32,9 +33,7 @@ function storedEntries(page: Page, count: number) {
   )
 }
 
-/** A row is named by what it shows: its badge's codes, then its query. */
-const row = (page: Page, query: string) =>
-  page.getByRole('button', { name: new RegExp(` ${query}$`) })
+const row = listRow
 
 /** The queries of the rows, in the order shown. */
 async function shownQueries(page: Page, queries: string[]): Promise<string[]> {
@@ -105,7 +104,7 @@ describe('the history screen', () => {
     await searchFor(page, 'tax')
     await storedEntries(page, 1)
     await openHistory(page)
-    const row = page.getByRole('button', { name: 'tax', exact: true })
+    const row = listRow(page, 'tax')
     await row.waitFor()
     const closed = (await row.boundingBox())?.x ?? NaN
 

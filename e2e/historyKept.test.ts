@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import {
   ARTIFACTS,
   browserSession,
+  listRow,
   openDrawer,
   SERVICE_URL,
   serviceLog,
@@ -89,7 +90,7 @@ describe('the history kept', () => {
     const { context, page } = await session.open()
     await signedInOnSearch(page)
     await openScreen(page, /History$/)
-    await page.getByRole('button', { name: 'contract', exact: true }).waitFor()
+    await listRow(page, 'contract').waitFor()
     // The row's removal button, reached from the keyboard: newest first, so the first one.
     await page.getByRole('button', { name: 'Delete', exact: true }).first().focus()
     await page.keyboard.press('Enter')
@@ -97,7 +98,7 @@ describe('the history kept', () => {
     assert.deepEqual(await lastUpload(1), ['tax'])
 
     const reload = await holdNext(page, 'GET', '/account/historic')
-    await page.getByRole('button', { name: 'tax', exact: true }).click()
+    await listRow(page, 'tax').click()
     await reload.sent
     await page.getByRole('button', { name: 'impôt', exact: true }).first().waitFor()
     await page.waitForTimeout(300)
@@ -112,14 +113,14 @@ describe('the history kept', () => {
     const { context, page } = await session.open()
     await signedInOnSearch(page)
     await openScreen(page, /History$/)
-    await page.getByRole('button', { name: 'tax', exact: true }).waitFor()
+    await listRow(page, 'tax').waitFor()
     await page.getByRole('button', { name: 'Remove', exact: true }).click()
     await confirm(page)
     await page.getByText('No history', { exact: true }).waitFor()
     assert.deepEqual(await lastUpload(1), [])
 
     await openScreen(page, /Phrasebook$/)
-    const row = page.getByRole('button', { name: 'patent = brevet', exact: true })
+    const row = listRow(page, 'patent brevet')
     await row.waitFor()
     // The phrasebook's reload stays out; the search answers once the history's has.
     const phrasebook = await holdNext(page, 'GET', '/account/vocab')
@@ -153,7 +154,7 @@ describe('the history kept', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('historical.unreadable')), seeded)
 
       await openScreen(page, /History$/)
-      await page.getByRole('button', { name: 'tax', exact: true }).waitFor()
+      await listRow(page, 'tax').waitFor()
       // Once the drawer has slid away.
       await page.waitForTimeout(500)
       await page.screenshot({ path: `${ARTIFACTS}/history-after-unreadable.png` })

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test'
 
 import {
   browserSession,
+  listRow,
   openDrawer,
   serviceLog,
   signInAsDemo,
@@ -18,8 +19,8 @@ describe('the phrasebook', () => {
     await signInAsDemo(page)
     await openDrawer(page)
     await page.getByRole('button', { name: /Phrasebook$/ }).click()
-    const patent = page.getByRole('button', { name: 'patent = brevet', exact: true })
-    const tax = page.getByRole('button', { name: 'tax = Steuer', exact: true })
+    const patent = listRow(page, 'patent brevet')
+    const tax = listRow(page, 'tax Steuer')
     await patent.waitFor()
     const closed = (await patent.boundingBox())?.x ?? NaN
     const isOpen = (x: number) => x < closed - 100
