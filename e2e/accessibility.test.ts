@@ -4,7 +4,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, openDrawer, signInAsDemo } from './harness'
+import { browserSession, openDrawer, openEntry, searchFor, signInAsDemo } from './harness'
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
@@ -38,22 +38,16 @@ const report = (found: Violation[]) =>
     )
     .join('\n')
 
-async function searchFor(page: Page, text: string) {
-  const field = page.getByPlaceholder('Search…')
-  await field.fill(text)
-  await field.press('Enter')
+/** Searches `text` and waits for its results. */
+async function searchAndWait(page: Page, text: string) {
+  await searchFor(page, text)
   await page.getByText('Dictionary', { exact: true }).waitFor()
-}
-
-async function openEntry(page: Page, entry: RegExp) {
-  await openDrawer(page)
-  await page.getByRole('button', { name: entry }).click()
 }
 
 /** Shows the results of "tax" in a view, once it has drawn the heading of `group`. */
 async function showView(page: Page, view: 'Field' | 'Origin', group: string) {
   await openEntry(page, /Search$/)
-  await searchFor(page, 'tax')
+  await searchAndWait(page, 'tax')
   await page.getByRole('tab', { name: view, exact: true }).click()
   await page.getByRole('button', { name: group, exact: true }).first().waitFor()
 }
@@ -90,7 +84,7 @@ const cases: Case[] = [
   {
     screen: 'the results by relevance',
     reach: async (page) => {
-      await searchFor(page, 'tax')
+      await searchAndWait(page, 'tax')
       await page.getByText('Translations in context', { exact: true }).waitFor()
     },
   },

@@ -3,18 +3,12 @@ import { describe, it } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { browserSession, openDrawer, signInAsDemo } from './harness'
+import { browserSession, openDrawer, searchFor, signInAsDemo } from './harness'
 
 /** A text as read, without the icon font's glyphs (private-use characters). */
 const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim()
 
 const checkedOf = (control: Locator) => control.getAttribute('aria-checked')
-
-async function searchFor(page: Page, text: string) {
-  const field = page.getByPlaceholder('Search…')
-  await field.fill(text)
-  await field.press('Enter')
-}
 
 /** Presses Tab from where the focus is until `reached` holds for the focused element. */
 async function tabUntil(page: Page, reached: (el: Element) => boolean, most = 40) {

@@ -147,6 +147,19 @@ export async function serviceLog(): Promise<LoggedRequest[]> {
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests
 }
 
+/** Types `text` into the search field and submits it. */
+export async function searchFor(page: Page, text: string): Promise<void> {
+  const field = page.getByPlaceholder('Search…')
+  await field.fill(text)
+  await field.press('Enter')
+}
+
+/** Opens the drawer and chooses the entry named `entry`. */
+export async function openEntry(page: Page, entry: RegExp): Promise<void> {
+  await openDrawer(page)
+  await page.getByRole('button', { name: entry }).click()
+}
+
 /** Opens the side drawer from the header of the screen on show. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click()

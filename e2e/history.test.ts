@@ -7,17 +7,12 @@ import {
   browserSession,
   listRow,
   openDrawer,
+  searchFor,
   serviceLog,
   signInAsDemo,
   swipe,
   waitForLeftEdge,
 } from './harness'
-
-async function searchFor(page: Page, text: string) {
-  const field = page.getByPlaceholder('Search…')
-  await field.fill(text)
-  await field.press('Enter')
-}
 
 async function openHistory(page: Page) {
   await openDrawer(page)

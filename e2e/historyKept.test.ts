@@ -7,7 +7,8 @@ import {
   ARTIFACTS,
   browserSession,
   listRow,
-  openDrawer,
+  openEntry,
+  searchFor,
   SERVICE_URL,
   serviceLog,
   signInAsDemo,
@@ -15,17 +16,6 @@ import {
 
 // The history survives what used to lose it: a removal followed by a search from a list, a device
 // value the app cannot read, and a restart while the account's history is slow to load.
-
-async function searchFor(page: Page, text: string) {
-  const field = page.getByPlaceholder('Search…')
-  await field.fill(text)
-  await field.press('Enter')
-}
-
-async function openScreen(page: Page, name: RegExp) {
-  await openDrawer(page)
-  await page.getByRole('button', { name }).click()
-}
 
 /** Confirms the removal alert on show. */
 async function confirm(page: Page) {
@@ -79,7 +69,7 @@ const historyLoaded = (page: Page) =>
 async function signedInOnSearch(page: Page) {
   const loaded = historyLoaded(page)
   await signInAsDemo(page)
-  await openScreen(page, /Search$/)
+  await openEntry(page, /Search$/)
   await loaded
 }
 
@@ -89,7 +79,7 @@ describe('the history kept', () => {
   it('keeps a removal when the reload of the history answers after the search from a row', async () => {
     const { context, page } = await session.open()
     await signedInOnSearch(page)
-    await openScreen(page, /History$/)
+    await openEntry(page, /History$/)
     await listRow(page, 'contract').waitFor()
     // The row's removal button, reached from the keyboard: newest first, so the first one.
     await page.getByRole('button', { name: 'Delete', exact: true }).first().focus()
@@ -112,14 +102,14 @@ describe('the history kept', () => {
   it('keeps a removal of all when the reload answers before the search from a phrasebook row', async () => {
     const { context, page } = await session.open()
     await signedInOnSearch(page)
-    await openScreen(page, /History$/)
+    await openEntry(page, /History$/)
     await listRow(page, 'tax').waitFor()
     await page.getByRole('button', { name: 'Remove', exact: true }).click()
     await confirm(page)
     await page.getByText('No history', { exact: true }).waitFor()
     assert.deepEqual(await lastUpload(1), [])
 
-    await openScreen(page, /Phrasebook$/)
+    await openEntry(page, /Phrasebook$/)
     const row = listRow(page, 'patent brevet')
     await row.waitFor()
     // The phrasebook's reload stays out; the search answers once the history's has.
@@ -153,7 +143,7 @@ describe('the history kept', () => {
       )
       assert.equal(await page.evaluate(() => localStorage.getItem('historical.unreadable')), seeded)
 
-      await openScreen(page, /History$/)
+      await openEntry(page, /History$/)
       await listRow(page, 'tax').waitFor()
       // Once the drawer has slid away.
       await page.waitForTimeout(500)

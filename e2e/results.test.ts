@@ -3,16 +3,10 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, serviceLog, swipe, waitForLeftEdge } from './harness'
+import { browserSession, searchFor, serviceLog, swipe, waitForLeftEdge } from './harness'
 
 const EXACT = 'rgb(255, 255, 0)'
 const PARTIAL = 'rgb(255, 251, 168)'
-
-async function searchFor(page: Page, text: string) {
-  const field = page.getByPlaceholder('Search…')
-  await field.fill(text)
-  await field.press('Enter')
-}
 
 /** The backgrounds of the highlighted pieces of text, with their words. */
 function highlighted(page: Page) {

@@ -3,12 +3,7 @@ import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { browserSession, openDrawer, serviceLog } from './harness'
-
-async function openAccount(page: Page, entry: RegExp) {
-  await openDrawer(page)
-  await page.getByRole('button', { name: entry }).click()
-}
+import { browserSession, openEntry, serviceLog } from './harness'
 
 const toast = (page: Page, text: string) => page.locator('[data-notice="toast"]', { hasText: text })
 
@@ -26,7 +21,7 @@ describe('signing up', () => {
 
   it('asks for the terms, then subscribes and tells the user to activate the account', async () => {
     const { context, page } = await session.open('fr-FR')
-    await openAccount(page, /Mon compte$/)
+    await openEntry(page, /Mon compte$/)
     await page.getByRole('button', { name: 'Nouvel utilisateur ? Inscrivez-vous' }).click()
     await page.getByText('Inscription', { exact: true }).waitFor()
 
@@ -70,7 +65,7 @@ describe('the profile', () => {
 
   it('saves a new sex and occupation, then logs out to the sign-in screen', async () => {
     const { context, page } = await session.open()
-    await openAccount(page, /My account$/)
+    await openEntry(page, /My account$/)
     await shown(page, 'Email address').fill('demo@sarnavi.test')
     await shown(page, 'Password').fill('demo-password')
     await page.getByRole('button', { name: 'Login', exact: true }).click()

@@ -3,18 +3,19 @@ import { describe, it } from 'node:test'
 
 import type { Page, Route } from 'playwright-core'
 
-import { browserSession, openDrawer, SERVICE_URL, signInAsDemo } from './harness'
+import {
+  browserSession,
+  openDrawer,
+  openEntry,
+  searchFor,
+  SERVICE_URL,
+  signInAsDemo,
+} from './harness'
 
 // The service and the device store hold values of shapes the app does not expect; the app goes
 // on drawing what it can, and the next search still answers.
 
 type Json = Record<string, unknown>
-
-async function searchFor(page: Page, text: string) {
-  const field = page.getByPlaceholder('Search…')
-  await field.fill(text)
-  await field.press('Enter')
-}
 
 /** Searches "contract" and waits for its results: the app still answers. */
 async function stillAnswers(page: Page) {
@@ -48,11 +49,6 @@ function alter(
 const searching = (q: string) => (route: Route) =>
   JSON.parse(route.request().postData() ?? '{}').q === q
 const reading = (route: Route) => route.request().method() === 'GET'
-
-async function openScreen(page: Page, name: RegExp) {
-  await openDrawer(page)
-  await page.getByRole('button', { name }).click()
-}
 
 describe('values of unexpected shapes', () => {
   const session = browserSession({ service: true })
@@ -91,13 +87,13 @@ describe('values of unexpected shapes', () => {
       reading,
     )
     await signInAsDemo(page)
-    await openScreen(page, /Search$/)
+    await openEntry(page, /Search$/)
 
     await searchFor(page, 'tax')
     await page.getByRole('button', { name: 'impôt', exact: true }).first().waitFor()
     await stillAnswers(page)
 
-    await openScreen(page, /Phrasebook$/)
+    await openEntry(page, /Phrasebook$/)
     await page.getByRole('button', { name: / patent brevet$/ }).waitFor()
     assert.deepEqual(errors, [])
     await context.close()
@@ -117,7 +113,7 @@ describe('values of unexpected shapes', () => {
     )
     await signInAsDemo(page)
 
-    await openScreen(page, /History$/)
+    await openEntry(page, /History$/)
     await page.getByRole('button', { name: / contract$/ }).waitFor()
     await page.getByRole('button', { name: / tax$/ }).waitFor()
     await page.getByRole('button', { name: 'Search', exact: true }).click()
@@ -138,7 +134,7 @@ describe('values of unexpected shapes', () => {
     await page.evaluate((list) => localStorage.setItem('historical', JSON.stringify(list)), earlier)
     await page.reload()
 
-    await openScreen(page, /History$/)
+    await openEntry(page, /History$/)
     await page.getByRole('button', { name: / patent$/ }).waitFor()
     assert.equal(await page.getByRole('button', { name: / no target$/ }).count(), 0)
     await page.getByRole('button', { name: / patent$/ }).click()

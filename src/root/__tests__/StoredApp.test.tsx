@@ -5,9 +5,9 @@ import type { Persistor } from 'redux-persist'
 
 import { HISTORY_STORAGE_KEY } from '../../search/history/history'
 import { configureStore } from '../../state/configureStore'
-import { defaultAppState, defaultTraductionsState, defaultUserState } from '../../state/defaults'
 import { SAVED_STATE_ENTRY, TOKEN_ENTRY } from '../../state/persistence'
 import { getString } from '../../texts'
+import { damagedSavedStates as cases, savedText, set } from '../../testing/savedStates'
 import { StoredApp } from '../StoredApp'
 
 jest.mock('../../platform/notices')
@@ -49,55 +49,6 @@ afterEach(async () => {
     persistor.pause()
   }
 })
-
-const slices = (): Json =>
-  structuredClone({
-    user: defaultUserState,
-    app: defaultAppState,
-    traductions: { ...defaultTraductionsState, langSource: ['en'], langTarget: ['fr'] },
-  })
-
-/** The text redux-persist writes, with `change` applied to the slices first. */
-function savedText(change: (saved: Json) => void, persist: unknown = { version: -1 }): string {
-  const saved = slices()
-  change(saved)
-  const entries = Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)])
-  return JSON.stringify({ ...Object.fromEntries(entries), _persist: JSON.stringify(persist) })
-}
-
-const set =
-  (slice: string, field: string, value: unknown) =>
-  (saved: Json): void => {
-    ;(saved[slice] as Json)[field] = value
-  }
-
-const cases: [string, string][] = [
-  ['the whole state cut short', savedText(() => {}).slice(0, 200)],
-  ['traductions.d0Selected a number', savedText(set('traductions', 'd0Selected', 3))],
-  ['traductions as {}', savedText((saved) => (saved.traductions = {}))],
-  ['traductions as null', savedText((saved) => (saved.traductions = null))],
-  ['app.fontSize a number', savedText(set('app', 'fontSize', 14))],
-  ['app.fontSize missing', savedText(set('app', 'fontSize', undefined))],
-  ['app.fontSize null', savedText(set('app', 'fontSize', null))],
-  ['traductions.counterDomains a text', savedText(set('traductions', 'counterDomains', '5631'))],
-  ['user as null', savedText((saved) => (saved.user = null))],
-  ['user.signedIn the text "true"', savedText(set('user', 'signedIn', 'true'))],
-  [
-    'a filter with no view shown',
-    savedText(
-      set('traductions', 'filter', {
-        relevance: false,
-        domains: false,
-        sources: false,
-        multilangs: false,
-      }),
-    ),
-  ],
-  ['langSource the text "fr"', savedText(set('traductions', 'langSource', 'fr'))],
-  ['language codes the table lacks', savedText(set('traductions', 'langTarget', ['xx', 'yy']))],
-  ['counterRequest "many"', savedText(set('traductions', 'counterRequest', 'many'))],
-  ['an unknown version', savedText(() => {}, { version: 42 })],
-]
 
 async function startApp(text: string) {
   await AsyncStorage.setItem(SAVED_STATE_ENTRY, text)
