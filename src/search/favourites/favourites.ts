@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { showShortNotice } from '../../platform/notices'
 import { getVocab, postVocab } from '../../services/api'
 import { log } from '../../services/log'
+import { omitOwn } from '../../services/ownFields'
 import type { UserState } from '../../state/types'
 import { getString } from '../../texts'
 import { held, heldRecords, usableEntries, withoutFirst, type HeldList } from '../heldList'
@@ -63,8 +64,7 @@ export function favouriteFromHit(
 export function withoutIds(list: HeldList<VocabularyEntry>): unknown[] {
   return heldRecords(list).map((record) =>
     typeof record === 'object' && record !== null && !Array.isArray(record) && '_id' in record
-      ? // Built key by key, so that no key of the record (not even "__proto__") is lost.
-        Object.fromEntries(Object.entries(record).filter(([key]) => key !== '_id'))
+      ? omitOwn(record, ['_id'])
       : record,
   )
 }
