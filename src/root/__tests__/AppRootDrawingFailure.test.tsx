@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { log } from '../../services/log'
+import { waitForText } from '../../testing/waitForText'
 import { getString } from '../../texts'
 import { AppRoot } from '../AppRoot'
 
@@ -50,7 +51,7 @@ describe('a screen that throws while drawing', () => {
     const warn = jest.spyOn(log, 'warn')
     render(<AppRoot />)
     await search('tax')
-    expect(await screen.findByText('impôt')).toBeOnTheScreen()
+    await waitForText('impôt')
 
     fireEvent.press(await drawerEntry('labelHistoric'))
     expect(await screen.findByText(getString('renderNoResults', 'noneResults'))).toBeOnTheScreen()
@@ -65,7 +66,7 @@ describe('a screen that throws while drawing', () => {
       screen.getByRole('button', { name: getString('navigation', 'labelSearchHome') }),
     )
     await search('tax')
-    expect(await screen.findByText('impôt')).toBeOnTheScreen()
+    await waitForText('impôt')
     await waitFor(async () => expect((await saved()).counterRequest).toBe(2))
   })
 })

@@ -8,6 +8,7 @@ import { configureStore } from '../../state/configureStore'
 import { SAVED_STATE_ENTRY, TOKEN_ENTRY } from '../../state/persistence'
 import { getString } from '../../texts'
 import { damagedSavedStates as cases, savedText, set } from '../../testing/savedStates'
+import { waitForText } from '../../testing/waitForText'
 import { StoredApp } from '../StoredApp'
 
 jest.mock('../../platform/notices')
@@ -71,7 +72,7 @@ describe('the app over a saved state holding values of the wrong type', () => {
     const store = await startApp(text)
     await search('tax')
 
-    expect(await screen.findByText('impôt')).toBeOnTheScreen()
+    await waitForText('impôt')
     expect(drawingFailed()).toBeNull()
     expect(searched).toEqual([expect.objectContaining({ lang: ['en'], langCible: ['fr'] })])
     expect(store.getState().traductions.counterRequest).toBe(1)
@@ -82,7 +83,7 @@ describe('the app over a saved state holding values of the wrong type', () => {
     const store = await startApp(savedText(set('user', 'signedIn', 'true')))
     await search('tax')
 
-    expect(await screen.findByText('impôt')).toBeOnTheScreen()
+    await waitForText('impôt')
     expect(store.getState().user).toMatchObject({ signedIn: false, userToken: null })
     expect(
       screen.getByText(getString('alert', 'headerNotConnected'), { includeHiddenElements: true }),

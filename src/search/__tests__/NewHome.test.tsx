@@ -10,6 +10,7 @@ import { ActivityIndicator, Button } from 'react-native'
 import { AppNavigator } from '../../root/AppNavigator'
 import type { DrawerParamList } from '../../root/routes'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { waitForText } from '../../testing/waitForText'
 import { getString } from '../../texts'
 import { HISTORY_STORAGE_KEY, type HistoryEntry } from '../history/history'
 import { showAlert, showShortNotice, type AlertButton } from '../../platform/notices'
@@ -154,7 +155,7 @@ describe('the search screen', () => {
 
       routes['/search/'] = () => ({ text: TAX })
       await submit('tax')
-      expect(await screen.findByText('impôt')).toBeOnTheScreen()
+      await waitForText('impôt')
       expect(searches()).toHaveLength(2)
     } finally {
       jest.useRealTimers()

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { AppNavigator } from '../../root/AppNavigator'
 import { renderWithProviders } from '../../testing/renderWithProviders'
+import { waitForText } from '../../testing/waitForText'
 import { getString } from '../../texts'
 import { HISTORY_STORAGE_KEY } from '../history/history'
 
@@ -90,7 +91,7 @@ describe('the search screen, given values of unexpected shapes', () => {
     expect(await screen.findByRole('button', { name: 'levy' })).toBeOnTheScreen()
     expect(screen.queryAllByText(' • ')).toHaveLength(0)
     fireEvent.press(screen.getByRole('button', { name: 'levy' }))
-    expect(await screen.findByText('prélèvement')).toBeOnTheScreen()
+    await waitForText('prélèvement')
     expect(searches()).toEqual(['tax', 'levy'])
   })
 
@@ -100,7 +101,7 @@ describe('the search screen, given values of unexpected shapes', () => {
     await waitFor(() => expect(sent.some((s) => s.path === '/account/vocab')).toBe(true))
     await submit('tax')
 
-    expect(await screen.findByText('impôt')).toBeOnTheScreen()
+    await waitForText('impôt')
     expect(screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState).toEqual({
       selected: true,
     })
@@ -182,7 +183,7 @@ describe('the search screen, given values of unexpected shapes', () => {
     await screen.findByText(getString('titlePremium', 'principal'), { includeHiddenElements: true })
 
     await submit('levy')
-    expect(await screen.findByText('prélèvement')).toBeOnTheScreen()
+    await waitForText('prélèvement')
     jest.mocked(console.error).mockRestore()
   })
 })
